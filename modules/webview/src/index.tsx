@@ -1,0 +1,2 @@
+// Page module entry; the module is not built yet.
+export {};

@@ -1,0 +1,15 @@
+// Builds the web app with expo export. Build settings come from OSTREL_*
+// variables; `settings` replaces them for this build only.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb({ outputDir, settings = null, clear = true, stdio = 'inherit' }) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (settings) {
+    for (const key of Object.keys(env)) if (key.startsWith('OSTREL_')) delete env[key];
+    Object.assign(env, settings);
+  }
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  const result = spawnSync('npx', args, { env, stdio });
+  if (result.status !== 0) throw new Error(`web build failed (${outputDir})`);
+}

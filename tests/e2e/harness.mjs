@@ -1,0 +1,65 @@
+// Browser-test harness: the back-end double, the built app and headless Chromium.
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startBackendDouble } from '../../backend-double/server.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
+import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { buildWeb } from '../../scripts/lib/webBuild.mjs';
+import { DOUBLE_PORT, VARIANTS, WEB_PORT } from './settings.mjs';
+
+export const webDir = (variant) => `.test-results/web-${variant}`;
+
+export function ensureBuilt(variant) {
+  if (!existsSync(`${webDir(variant)}/index.html`)) {
+    buildWeb({ outputDir: webDir(variant), settings: VARIANTS[variant], stdio: 'ignore' });
+  }
+}
+
+/**
+ * Starts the double and the app (of one build variant) and a browser. Call
+ * `stop` in `after`.
+ */
+export async function startStack({ variant = 'default' } = {}) {
+  ensureBuilt(variant);
+  const double = await startBackendDouble({ port: DOUBLE_PORT });
+  const web = await startStaticServer({ root: webDir(variant), port: WEB_PORT });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is missing: install it with apt-get install -y chromium');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+
+  const control = async (path, body, method = 'POST') => {
+    const res = await fetch(`${double.url}/__control/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.status === 204 ? null : res.json();
+  };
+
+  /** A fresh browser context (empty storage) with the app opened at `query`. */
+  const open = async (query = '', { viewport = { width: 414, height: 860 } } = {}) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => {
+      page.errors = page.errors ?? [];
+      page.errors.push(error);
+    });
+    await page.goto(`${web.url}/${query}`);
+    return page;
+  };
+
+  return {
+    double,
+    web,
+    browser,
+    open,
+    control,
+    behave: (key, mode, extra = {}) => control('behaviour', { key, mode, ...extra }),
+    requests: () => control('requests', undefined, 'GET'),
+    reset: () => control('reset', {}),
+    stop: async () => {
+      await browser.close();
+      await Promise.all([web.close(), double.close()]);
+    },
+  };
+}
