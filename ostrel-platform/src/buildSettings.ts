@@ -25,6 +25,8 @@ export interface BuildSettings {
   TALLOWICK_API_ROOT: string;
   SQUARE_APPLICATION_ID: string;
   APPLE_PAY_MERCHANT_ID: string;
+  /** Two-letter country of wallet payments when the experience's culture names no region. */
+  PAYMENT_COUNTRY_CODE: string;
   /** Crash-reporting API key; empty keeps reports on the device. */
   BUGSNAG_API_KEY: string;
   CLOUD_PROJECT: CloudProjectSettings;
@@ -51,6 +53,7 @@ const env = {
   TALLOWICK_API_ROOT: process.env.OSTREL_TALLOWICK_API_ROOT,
   SQUARE_APPLICATION_ID: process.env.OSTREL_SQUARE_APPLICATION_ID,
   APPLE_PAY_MERCHANT_ID: process.env.OSTREL_APPLE_PAY_MERCHANT_ID,
+  PAYMENT_COUNTRY_CODE: process.env.OSTREL_PAYMENT_COUNTRY_CODE,
   BUGSNAG_API_KEY: process.env.OSTREL_BUGSNAG_API_KEY,
   CLOUD_API_KEY: process.env.OSTREL_CLOUD_API_KEY,
   CLOUD_AUTH_DOMAIN: process.env.OSTREL_CLOUD_AUTH_DOMAIN,
@@ -87,6 +90,7 @@ export function readBuildSettings(): BuildSettings {
     TALLOWICK_API_ROOT: withoutTrailingSlash(or(env.TALLOWICK_API_ROOT, `${LOCAL_DOUBLE}/tallowick`)),
     SQUARE_APPLICATION_ID: or(env.SQUARE_APPLICATION_ID, 'sq0idp-localdouble00000000000'),
     APPLE_PAY_MERCHANT_ID: or(env.APPLE_PAY_MERCHANT_ID, 'merchant.local.double'),
+    PAYMENT_COUNTRY_CODE: or(env.PAYMENT_COUNTRY_CODE, 'US'),
     BUGSNAG_API_KEY: or(env.BUGSNAG_API_KEY, ''),
     CLOUD_PROJECT: {
       apiKey: or(env.CLOUD_API_KEY, ''),

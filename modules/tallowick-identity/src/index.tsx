@@ -1,2 +1,3 @@
-// Page module entry; the module is not built yet.
-export {};
+// Ticketing identity integration.
+export { TallowickIdentity, TALLOWICK_IDENTITY_KEY, type TallowickIdentityProps } from './TallowickIdentity';
+export type * from './attendee';

@@ -1,0 +1,50 @@
+// The cached sessions answer under the page-storage key "schedule".
+import type { ScheduleItem } from '../model/types';
+
+export interface ScheduleCache {
+  /** Device time of the fetch, ISO 8601 in UTC (the form persistence keeps). */
+  storedAt: string;
+  data: ScheduleItem[];
+}
+
+export interface ReadCache {
+  storedAtMs: number;
+  data: ScheduleItem[];
+}
+
+/** Reads the stored time whether it is kept as text, a Date or epoch milliseconds. */
+export function storedTimeMs(value: unknown): number | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value !== '') {
+    const ms = Date.parse(value);
+    return Number.isNaN(ms) ? null : ms;
+  }
+  return null;
+}
+
+/** The cached answer, or null when the stored value is not a cache. */
+export function readCache(value: unknown): ReadCache | null {
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  if (!Array.isArray(record.data)) return null;
+  const storedAtMs = storedTimeMs(record.storedAt);
+  if (storedAtMs === null) return null;
+  return { storedAtMs, data: record.data as ScheduleItem[] };
+}
+
+/** The cached records when the stored value holds a non-empty list, else null. */
+export function cachedRecords(value: unknown): ScheduleItem[] | null {
+  if (!value || typeof value !== 'object') return null;
+  const data = (value as Record<string, unknown>).data;
+  return Array.isArray(data) && data.length > 0 ? (data as ScheduleItem[]) : null;
+}
+
+/** The cache is reused while it is at most `frequencyMs` old. */
+export function isCacheFresh(storedAtMs: number, nowMs: number, frequencyMs: number): boolean {
+  return !(storedAtMs + frequencyMs < nowMs);
+}
+
+export function makeCache(data: ScheduleItem[], nowMs: number): ScheduleCache {
+  return { storedAt: new Date(nowMs).toISOString(), data };
+}

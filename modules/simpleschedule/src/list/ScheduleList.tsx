@@ -1,0 +1,265 @@
+// The "schedule" inner page: the filter area with the zone picker, and the
+// sessions by day in the display zone, scrolled once to the session under way.
+import { Component, createRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions, LayoutAnimation, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { displayZone, readTimeZoneOptions } from '../data/timeZones';
+import { readSettings } from '../model/settings';
+import type { ScheduleScreenProps } from '../model/props';
+import { STORAGE_KEYS } from '../model/types';
+import type { ScheduleItem } from '../model/types';
+import { DaySectionHeader } from '../rows/DaySectionHeader';
+import { ScheduleListItem } from '../rows/ScheduleListItem';
+import { TimeZonePicker } from '../rows/TimeZonePicker';
+import type { SchedulePageProps } from '../screen/sharedState';
+import { experienceLocale } from '../time/locale';
+import { instantMs } from '../time/instant';
+import { pagePadding } from './pagePadding';
+import type { PagePadding } from './pagePadding';
+import { buildSections, setScrollTo } from './sections';
+import type { DaySection } from './sections';
+
+export type ScheduleListProps = ScheduleScreenProps &
+  SchedulePageProps & {
+    toggleFavourite: (item: ScheduleItem) => void;
+  };
+
+interface State {
+  userTimeZone: string | undefined;
+  sectionHeaderHeight: number;
+  sectionListOffset: number;
+  hasScrolled: boolean;
+  contentVisible: boolean;
+}
+
+type Section = SectionListData<ScheduleItem, DaySection>;
+
+/** The first full session still to start, else the last full one. */
+export function openingSelection(items: readonly ScheduleItem[], nowMs: number): ScheduleItem | undefined {
+  const full = items.filter((item) => item.kind === 'full');
+  return full.find((item) => (instantMs(item.startsAt) ?? -Infinity) > nowMs) ?? full[full.length - 1];
+}
+
+export class ScheduleList extends Component<ScheduleListProps, State> {
+  private readonly sectionListRef = createRef<SectionList<ScheduleItem, DaySection>>();
+  private readonly padding: PagePadding;
+  private sections: DaySection[] = [];
+
+  constructor(props: ScheduleListProps) {
+    super(props);
+    this.padding = pagePadding();
+    const stored = props.storage.getStore()?.[STORAGE_KEYS.userTimeZone];
+    this.state = {
+      userTimeZone: typeof stored === 'string' ? stored : readSettings(props.pageProperties).defaultTimezone,
+      sectionHeaderHeight: 0,
+      sectionListOffset: 0,
+      hasScrolled: false,
+      contentVisible: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    const { isSplit, storage, items, setSharedState } = this.props;
+    if (!isSplit) {
+      setSharedState({ currentPage: 'schedule' });
+      return;
+    }
+    const stored = storage.getStore()?.[STORAGE_KEYS.selectedScheduleItem];
+    const selection =
+      stored && typeof stored === 'object' && Object.keys(stored).length > 0
+        ? (stored as ScheduleItem)
+        : openingSelection(items, Date.now());
+    if (selection) setSharedState({ selectedScheduleItem: selection, currentPage: 'details' });
+  }
+
+  private get settings() {
+    return readSettings(this.props.pageProperties);
+  }
+
+  private get zone(): string {
+    return displayZone(this.state.userTimeZone, this.settings.defaultTimezone);
+  }
+
+  setTimezone = (key: string, zone: string): void => {
+    this.setState({ userTimeZone: zone }, () => this.props.sharedState.storage.setItem(key, zone));
+  };
+
+  setSectionHeaderHeight = (height: number): void => {
+    if (height !== this.state.sectionHeaderHeight) this.setState({ sectionHeaderHeight: height });
+  };
+
+  setSectionListOffset = (event: LayoutChangeEvent): void => {
+    const offset = Dimensions.get('window').height - event.nativeEvent.layout.height;
+    if (offset !== this.state.sectionListOffset) this.setState({ sectionListOffset: offset });
+  };
+
+  setHasScrolled = (): void => {
+    if (!this.state.hasScrolled) this.setState({ hasScrolled: true });
+  };
+
+  toggleContentVisible = (): void => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    this.setState((state) => ({ contentVisible: !state.contentVisible }));
+  };
+
+  keyExtractor = (item: ScheduleItem): string => `${item.title}-${item.id}`;
+
+  renderSectionHeader = ({ section }: { section: Section }): ReactElement => (
+    <DaySectionHeader
+      section={section}
+      userTimeZone={this.zone}
+      locale={experienceLocale(this.props.parentNavigation)}
+      pageProperties={this.props.pageProperties}
+      setHeight={this.setSectionHeaderHeight}
+      formatDate={this.props.international?.formatDate}
+      formatWeekday={this.props.international?.formatWeekday}
+    />
+  );
+
+  renderItem = ({ item, index, section }: SectionListRenderItemInfo<ScheduleItem, DaySection>): ReactElement => (
+    <ScheduleListItem
+      key={`${item.publicId ?? item.id}-${index}`}
+      item={item}
+      index={index}
+      sectionIndex={Math.max(0, this.sections.findIndex((entry) => entry.title === section.title))}
+      userTimeZone={this.zone}
+      locale={experienceLocale(this.props.parentNavigation)}
+      pageProperties={this.props.pageProperties}
+      sectionListRef={this.sectionListRef}
+      sharedState={this.props.sharedState}
+      setSharedState={this.props.setSharedState}
+      notifications={this.props.notifications}
+      sectionHeaderHeight={this.state.sectionHeaderHeight}
+      sectionListOffset={this.state.sectionListOffset}
+      hasScrolled={this.state.hasScrolled}
+      isSplit={this.props.isSplit === true}
+      loader={this.props.loader}
+      international={this.props.international}
+      toggleFavourite={this.props.toggleFavourite}
+      storage={this.props.storage}
+    />
+  );
+
+  renderSeparator = (): ReactElement => <ThemedComponents.OstrelListItems.Separator />;
+
+  private renderTimeZonePicker(): ReactNode {
+    const settings = this.settings;
+    const store = this.props.storage.getStore() ?? {};
+    const stored = store[STORAGE_KEYS.userTimeZone];
+    const timeZones = readTimeZoneOptions(store[STORAGE_KEYS.timeZones]);
+    return (
+      <TimeZonePicker
+        buttonType={settings.tagsButtonType}
+        disabled={settings.disableTimeZonePicker}
+        value={displayZone(typeof stored === 'string' ? stored : this.state.userTimeZone, settings.defaultTimezone)}
+        setItem={this.setTimezone}
+        timeZones={timeZones ?? undefined}
+      />
+    );
+  }
+
+  renderTagsFilterStyle(): ReactNode {
+    return (
+      <View testID="schedule-filter-tags">
+        {this.settings.hideTimezone ? null : this.renderTimeZonePicker()}
+      </View>
+    );
+  }
+
+  renderDropdownFilterStyle(): ReactNode {
+    const settings = this.settings;
+    const { contentVisible } = this.state;
+    const selected = this.props.sharedState.filterBy.length;
+    const label = `${settings.filterOptionText} ${selected > 0 ? `(${selected})` : ''}`;
+    return (
+      <View testID="schedule-filter-dropdown">
+        <View>
+          <ThemedComponents.OstrelButton
+            testID="schedule-filter-toggle"
+            icon="filter"
+            iconWeight={selected > 0 ? 'solid' : undefined}
+            text={label}
+            type={settings.tagsButtonType}
+            active={contentVisible || selected > 0}
+            handleActiveStateOnPress={false}
+            onPress={this.toggleContentVisible}
+          />
+          <View style={styles.dropdownArrow}>
+            <ThemedComponents.OstrelButton
+              type="textOnly"
+              icon={contentVisible ? 'angle-up' : 'angle-down'}
+              text=""
+              active
+              handleActiveStateOnPress={false}
+              onPress={this.toggleContentVisible}
+            />
+          </View>
+        </View>
+        {contentVisible ? (
+          <ScrollView
+            testID="schedule-filter-panel"
+            showsVerticalScrollIndicator={false}
+            style={styles.panel}
+            contentContainerStyle={styles.panelContent}
+          >
+            {settings.hideTimezone ? null : (
+              <>
+                <View style={styles.panelSeparator}>
+                  <ThemedComponents.OstrelListItems.Separator />
+                </View>
+                {this.renderTimeZonePicker()}
+              </>
+            )}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderFilterStyle(): ReactNode {
+    const option = this.settings.filterStyleOption;
+    if (option === 'None') return null;
+    if (option === 'Dropdown') return this.renderDropdownFilterStyle();
+    return this.renderTagsFilterStyle();
+  }
+
+  override render(): ReactNode {
+    const zone = this.zone;
+    this.sections = buildSections(setScrollTo(this.props.sharedState.items, zone, Date.now()), zone);
+    const { vertical, horizontal } = this.padding;
+    return (
+      <View style={styles.page} testID="schedule-list">
+        <View style={{ paddingHorizontal: horizontal, paddingTop: vertical }}>{this.renderFilterStyle()}</View>
+        <SectionList<ScheduleItem, DaySection>
+          ref={this.sectionListRef}
+          testID="schedule-sections"
+          style={styles.list}
+          sections={this.sections}
+          renderItem={this.renderItem}
+          renderSectionHeader={this.renderSectionHeader}
+          ItemSeparatorComponent={this.renderSeparator}
+          keyExtractor={this.keyExtractor}
+          contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
+          refreshControl={<RefreshControl refreshing={this.props.isGetting} onRefresh={this.props.getSchedule} />}
+          onScroll={this.setHasScrolled}
+          scrollEventThrottle={16}
+          onLayout={this.setSectionListOffset}
+          initialNumToRender={8}
+          stickySectionHeadersEnabled={false}
+          onScrollToIndexFailed={() => undefined}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1, marginTop: 10 },
+  dropdownArrow: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  panel: { marginBottom: 50 },
+  panelContent: { paddingBottom: 100 },
+  panelSeparator: { marginTop: 10, marginBottom: 20 },
+});

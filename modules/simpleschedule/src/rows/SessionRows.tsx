@@ -1,0 +1,120 @@
+// The two session rows: the compact "simple" row and the tappable "full" row.
+import { memo } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import type { ScheduleItem } from '../model/types';
+import type { ScheduleSharedState, SetSharedState } from '../screen/sharedState';
+import { sessionTimeText } from '../time/sessionTimes';
+import { zonedFormatters } from '../time/zonedFormat';
+
+export interface SessionRowProps {
+  item: ScheduleItem;
+  /** The display zone. */
+  timeZone: string;
+  /** Locale of the experience. */
+  locale: string;
+  international?: unknown;
+  isChild?: boolean;
+  toggleFavourite: (item: ScheduleItem) => void;
+  sharedState: Pick<ScheduleSharedState, 'favourites'>;
+  globallyDisableStarring?: boolean;
+}
+
+export interface FullSessionRowProps extends SessionRowProps {
+  setSharedState: SetSharedState;
+}
+
+function AttendeeMark({ item }: { item: ScheduleItem }): ReactElement | null {
+  if (item.isInTallowickSession !== true) return null;
+  return (
+    <ThemedComponents.OstrelButton
+      testID={`session-mine-${item.id}`}
+      type="textOnly"
+      text=""
+      icon="user"
+      iconWeight="solid"
+      handleActiveStateOnPress={false}
+      onPress={() => undefined}
+    />
+  );
+}
+
+function Star({ item, favourites, onPress }: { item: ScheduleItem; favourites: string[]; onPress: () => void }): ReactElement {
+  const starred = favourites.includes(item.id);
+  return (
+    <ThemedComponents.OstrelButton
+      testID={`session-star-${item.id}`}
+      accessibilityState={{ checked: starred }}
+      type="textOnly"
+      icon="star"
+      iconWeight={starred ? 'solid' : 'light'}
+      handleActiveStateOnPress={false}
+      onPress={onPress}
+    />
+  );
+}
+
+function timeText(props: SessionRowProps): string {
+  return sessionTimeText(props.item.startsAt, props.item.endsAt, zonedFormatters(props.locale, props.timeZone));
+}
+
+function SimpleRow(props: SessionRowProps): ReactElement {
+  const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite } = props;
+  return (
+    <View style={isChild ? styles.simpleChild : null} testID={`session-row-${item.id}`}>
+      <View style={styles.line}>
+        <ThemedComponents.OstrelText type="h6" testID={`session-time-${item.id}`}>
+          {timeText(props)}
+        </ThemedComponents.OstrelText>
+        <AttendeeMark item={item} />
+      </View>
+      <View style={styles.titleLine}>
+        <ThemedComponents.OstrelText type="default" style={styles.simpleTitle}>
+          {item.title}
+        </ThemedComponents.OstrelText>
+        {globallyDisableStarring ? null : (
+          <Star item={item} favourites={sharedState.favourites} onPress={() => toggleFavourite(item)} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function FullRow(props: FullSessionRowProps): ReactElement {
+  const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite, setSharedState } = props;
+  return (
+    <TouchableOpacity
+      testID={`session-row-${item.id}`}
+      style={isChild ? styles.fullChild : null}
+      onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
+    >
+      <View style={styles.line}>
+        <ThemedComponents.OstrelText type="h5" testID={`session-time-${item.id}`}>
+          {timeText(props)}
+        </ThemedComponents.OstrelText>
+        <AttendeeMark item={item} />
+      </View>
+      <View style={styles.titleLine}>
+        <ThemedComponents.OstrelText type={isChild ? 'h2' : 'h1'} style={styles.fullTitle}>
+          {item.title}
+        </ThemedComponents.OstrelText>
+        {globallyDisableStarring ? null : (
+          <Star item={item} favourites={sharedState.favourites} onPress={() => toggleFavourite(item)} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const SimpleSessionRow = memo(SimpleRow);
+export const FullSessionRow = memo(FullRow);
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  simpleTitle: { maxWidth: 200, flexShrink: 1 },
+  fullTitle: { flexShrink: 1 },
+  simpleChild: { marginLeft: 20, marginTop: 10 },
+  fullChild: { marginLeft: 20 },
+});

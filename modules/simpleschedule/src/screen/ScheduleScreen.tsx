@@ -1,0 +1,238 @@
+// Host of the schedule's inner pages: the list alone, or the split view over
+// list, detail, notes, questions and the ask form. Owns the shared state:
+// shown sessions, selection, favourites, notes being edited.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { SplitView } from '@wexlorne-technology/ostrel-core';
+import { PAGE_PREFIX } from '../../../../src/lib/constants';
+import { readSettings } from '../model/settings';
+import type { ScheduleScreenProps } from '../model/props';
+import { STORAGE_KEYS } from '../model/types';
+import type { ScheduleItem, SpeakerDestination } from '../model/types';
+import { ScheduleList } from '../list/ScheduleList';
+import { AskQuestion, NoSelectionView, SessionDetail, SessionNotesEditor, SessionQuestions } from '../pages/InnerPages';
+import { applyFavourites, hasOpenableSessions, pageTitles, resolveDestination, withFavourite } from './screenLogic';
+import type { SchedulePageId } from './screenLogic';
+import type { ScheduleSharedState } from './sharedState';
+
+interface InnerNavigatorLike {
+  dispatch(action: { type: string; payload?: unknown }): void;
+  pop?(count?: number): void;
+}
+
+const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+function storedFilters(store: Record<string, unknown> | undefined): string[] {
+  const value = store?.[STORAGE_KEYS.filters];
+  return Array.isArray(value) ? value.filter((tag): tag is string => typeof tag === 'string') : [];
+}
+
+export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleSharedState> {
+  private navigator: InnerNavigatorLike | null = null;
+  private mounted = false;
+
+  constructor(props: ScheduleScreenProps) {
+    super(props);
+    const filterBy = storedFilters(props.storage.store);
+    const topics = props.notifications.getTopics();
+    this.state = {
+      currentPage: 'schedule',
+      selectedScheduleItem: {},
+      itemScrolledTo: null,
+      tags: props.tags,
+      items: this.filteredItems(filterBy, props.items),
+      filterBy,
+      favourites: Array.isArray(topics) ? [...topics] : [],
+      storage: props.storage,
+      notes: props.notes,
+      allNotes: { ...(props.notes?.notes ?? {}) },
+      notesIds: [...(props.notes?.notesIds ?? [])],
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.shouldUpdateSchedule) this.finishFreshBuild();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  override shouldComponentUpdate(nextProps: ScheduleScreenProps, nextState: ScheduleSharedState): boolean {
+    return (
+      nextProps.shouldUpdateSchedule ||
+      !sameValue(nextState, this.state) ||
+      !sameValue(nextProps.items, this.props.items) ||
+      !sameValue(nextProps.notes, this.props.notes)
+    );
+  }
+
+  // Each follow-up is checked on its own, so changes arriving together are all handled.
+  override componentDidUpdate(prevProps: ScheduleScreenProps, prevState: ScheduleSharedState): void {
+    if (this.props.shouldUpdateSchedule) this.finishFreshBuild();
+    if (prevState.filterBy.length !== this.state.filterBy.length) this.updateItems();
+    if (prevProps.storage !== this.props.storage) this.setState({ storage: this.props.storage });
+    if (prevState.favourites !== this.state.favourites) this.updateFavourites();
+    if (prevState.selectedScheduleItem !== this.state.selectedScheduleItem) {
+      this.props.storage.setItem(STORAGE_KEYS.selectedScheduleItem, this.state.selectedScheduleItem);
+    }
+  }
+
+  private get settings() {
+    return readSettings(this.props.pageProperties);
+  }
+
+  private finishFreshBuild(): void {
+    this.updateSchedule();
+    this.props.scheduleFinishUpdating();
+  }
+
+  /** The shown sessions for a tag selection; the tag filter rule plugs in here. */
+  filteredItems(_selection: readonly string[], records: readonly ScheduleItem[]): ScheduleItem[] {
+    return records.map((record) => ({ ...record }));
+  }
+
+  /** Re-filters a fresh build with the stored selection. */
+  updateSchedule = (): void => {
+    const selection = storedFilters(this.props.storage.getStore());
+    this.setState({ items: selection.length > 0 ? this.filteredItems(selection, this.props.items) : this.props.items });
+  };
+
+  /** Re-filters after the selection changed. */
+  updateItems = (): void => {
+    if (this.state.filterBy.length > 0) this.setState({ items: this.filteredItems(this.state.filterBy, this.props.items) });
+    else this.updateFavourites(this.props.items);
+  };
+
+  setSharedState = (patch: Partial<ScheduleSharedState>, callback?: () => void): void => {
+    this.setState(patch as ScheduleSharedState, callback);
+  };
+
+  /** Gives the shown copies the favourite pseudo-tag as the favourites say. */
+  updateFavourites = (records?: readonly ScheduleItem[]): void => {
+    this.setState((state) => ({ items: applyFavourites(records ?? state.items, state.favourites) }));
+  };
+
+  /** Stars or unstars a session; the star follows the outcome of the session subscription. */
+  toggleFavourite = (item: ScheduleItem): void => {
+    const { notifications } = this.props;
+    const topics = notifications.getTopics() ?? [];
+    if (topics.includes(item.id)) {
+      this.followOutcome(item.id, false, notifications.unsubscribeFromSession(item.id));
+      return;
+    }
+    const call = notifications.subscribeToSession(item.id);
+    const subscribed = notifications.getTopics() ?? [];
+    for (const topic of Array.isArray(item.topics) ? item.topics : []) {
+      if (!subscribed.includes(topic)) notifications.subscribeToTopic(topic)?.catch(() => undefined);
+    }
+    this.followOutcome(item.id, true, call);
+  };
+
+  private followOutcome(id: string, starred: boolean, call: Promise<unknown> | undefined): void {
+    if (!call) return;
+    call.then(
+      () => {
+        if (this.mounted) this.setState((state) => ({ favourites: withFavourite(state.favourites, id, starred) }));
+      },
+      () => undefined,
+    );
+  }
+
+  navigate = (destination: SpeakerDestination | Record<string, unknown> | undefined): void => {
+    const action = resolveDestination(destination, this.state.items);
+    if (action.type === 'page') this.props.pageNavigation.goToPageWithId(PAGE_PREFIX + action.pageId);
+    else if (action.type === 'details') this.setState({ selectedScheduleItem: action.item, currentPage: 'details' });
+    else if (action.type === 'schedule') this.setState({ currentPage: 'schedule' });
+  };
+
+  goToNotes = (): void => this.setState({ currentPage: 'notes' });
+  goToQA = (): void => this.setState({ currentPage: 'qa' });
+  goToAskQuestion = (): void => this.setState({ currentPage: 'ask-a-question' });
+
+  goBack = (): void => {
+    if (!this.navigator) return;
+    if (typeof this.navigator.pop === 'function') this.navigator.pop();
+    else this.navigator.dispatch({ type: 'POP', payload: { count: 1 } });
+  };
+
+  onTextChanged = (title: string, text: string): void => {
+    const id = (this.state.selectedScheduleItem as Partial<ScheduleItem>).id;
+    if (typeof id !== 'string') return;
+    this.setState(
+      (state) => ({
+        allNotes: { ...state.allNotes, [id]: { title, text } },
+        notesIds: state.allNotes[id] ? state.notesIds : [...state.notesIds, id],
+      }),
+      () => this.props.notes.createOrUpdateNote(id, title, text),
+    );
+  };
+
+  onPageChange = (pageId: string): void => {
+    this.setState({ currentPage: pageId as SchedulePageId });
+  };
+
+  onOrientationChange = (isSplit: boolean): void => {
+    if (isSplit) this.props.header.hideBackButton();
+    else this.setState({ currentPage: 'schedule' });
+  };
+
+  setNavigator = (navigator: InnerNavigatorLike): void => {
+    this.navigator = navigator;
+  };
+
+  renderDefaultView = (): ReactNode => <NoSelectionView pageProperties={this.props.pageProperties} />;
+
+  override render(): ReactNode {
+    const titles = pageTitles(this.props.pageTitle, this.settings, this.state.selectedScheduleItem as Partial<ScheduleItem>);
+    const sharedState = { ...this.state };
+    const listPage = (
+      <ScheduleList
+        {...this.props}
+        key="schedule"
+        pageId="schedule"
+        title={titles.schedule}
+        sharedState={sharedState}
+        setSharedState={this.setSharedState}
+        toggleFavourite={this.toggleFavourite}
+        isSplit={false}
+      />
+    );
+    if (!hasOpenableSessions(this.props.items)) return listPage;
+    return (
+      <SplitView
+        {...this.props}
+        parentNavigation={this.props.parentNavigation}
+        pageNavigation={this.props.pageNavigation}
+        currentPage={this.state.currentPage}
+        onPageChange={this.onPageChange}
+        maxWidth={400}
+        sharedState={sharedState}
+        setSharedState={this.setSharedState}
+        renderDefaultView={this.renderDefaultView}
+        onOrientationChange={this.onOrientationChange}
+        getNavigator={this.setNavigator}
+      >
+        {listPage}
+        <SessionDetail
+          pageId="details"
+          title={titles.details}
+          navigate={this.navigate}
+          goToNotes={this.goToNotes}
+          goToQA={this.goToQA}
+          toggleFavourite={this.toggleFavourite}
+        />
+        <SessionNotesEditor pageId="notes" title={titles.notes} onTextChanged={this.onTextChanged} goBack={this.goBack} />
+        <SessionQuestions pageId="qa" title={titles.qa} goToAskQuestion={this.goToAskQuestion} goBack={this.goBack} />
+        <AskQuestion
+          pageId="ask-a-question"
+          title={titles['ask-a-question']}
+          goToQA={this.goToQA}
+          goBack={this.goBack}
+          profanityFilter={this.props.utilities.profanityFilter}
+        />
+      </SplitView>
+    );
+  }
+}

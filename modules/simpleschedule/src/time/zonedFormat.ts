@@ -1,0 +1,41 @@
+// Date-time texts printed in a given zone, whatever the device's own zone.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, zone: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${zone}|${JSON.stringify(options)}`;
+  let found = formatters.get(key);
+  if (!found) {
+    try {
+      found = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone });
+    } catch {
+      found = new Intl.DateTimeFormat('en', { ...options, timeZone: 'UTC' });
+    }
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+/** Some engines put narrow or no-break spaces before the day period. */
+const plainSpaces = (text: string): string => text.replace(/[\u202f\u00a0]/g, ' ');
+
+export interface ZonedFormatters {
+  /** Hour and minute, "9:05 AM" in English. */
+  time(ms: number): string;
+  /** Two-digit month and day, "05/14" in English. */
+  shortDate(ms: number): string;
+  /** The long weekday, "Monday". */
+  weekday(ms: number): string;
+  /** Numeric year, long month, numeric day: "May 13, 2019". */
+  date(ms: number): string;
+}
+
+export function zonedFormatters(locale: string, zone: string): ZonedFormatters {
+  const print = (options: Intl.DateTimeFormatOptions) => (ms: number) =>
+    plainSpaces(formatter(locale, zone, options).format(new Date(ms)));
+  return {
+    time: print({ hour: 'numeric', minute: 'numeric' }),
+    shortDate: print({ month: '2-digit', day: '2-digit' }),
+    weekday: print({ weekday: 'long' }),
+    date: print({ year: 'numeric', month: 'long', day: 'numeric' }),
+  };
+}

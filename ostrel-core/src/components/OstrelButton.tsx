@@ -1,0 +1,153 @@
+// A touchable box drawn from the theme's button records, with a label, an
+// optional second line and an optional icon.
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { buttonSettings } from '../theme/lookup';
+import { textStyleMapper } from '../theme/mappers';
+import type { ButtonState, ButtonType, Theme } from '../theme/types';
+import { withTheme } from '../theme/withTheme';
+import { buttonSizeFactor, type ButtonSize } from './buttonSizes';
+import { useFontSizeMultiplier } from './fontSizeMultiplier';
+import { OstrelContainer } from './OstrelContainer';
+import { OstrelIcon } from './OstrelIcon';
+import { OstrelText } from './OstrelText';
+
+export interface OstrelButtonProps {
+  type?: ButtonType | string;
+  size?: ButtonSize | string;
+  text?: string;
+  secondaryText?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  active?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: string;
+  iconWeight?: 'light' | 'solid' | '' | null;
+  rotateIcon?: string;
+  handleActiveStateOnPress?: boolean;
+  fontSizeMultiplier?: number;
+  testID?: string;
+  theme: Theme;
+}
+
+function initialState(disabled: boolean, active: boolean): ButtonState {
+  if (disabled) return 'disabled';
+  return active ? 'active' : 'enabled';
+}
+
+function scaled(value: unknown, factor: number): unknown {
+  return typeof value === 'number' ? value * factor : value;
+}
+
+function ThemedButton(props: OstrelButtonProps): ReactElement {
+  const {
+    type = 'primary',
+    size = 'regular',
+    text = '',
+    secondaryText = '',
+    onPress,
+    disabled = false,
+    active = false,
+    buttonStyle = {},
+    textStyle = {},
+    icon,
+    iconWeight = 'light',
+    rotateIcon = '0deg',
+    handleActiveStateOnPress = true,
+    testID,
+    theme,
+  } = props;
+  const storeMultiplier = useFontSizeMultiplier();
+  const fontSizeMultiplier = props.fontSizeMultiplier ?? storeMultiplier;
+
+  const [state, setState] = useState<ButtonState>(() => initialState(disabled, active));
+  // Derived from the props before drawing: "active" is left to the update rules.
+  let buttonState = state;
+  if (buttonState === 'disabled' && !disabled) buttonState = 'enabled';
+  else if (buttonState === 'enabled' && disabled) buttonState = 'disabled';
+  if (buttonState !== state) setState(buttonState);
+
+  const previousActive = useRef(active);
+  useEffect(() => {
+    const wasActive = previousActive.current;
+    previousActive.current = active;
+    if (active && !wasActive) setState('active');
+    else if (!active && state === 'active' && wasActive !== active) setState('enabled');
+  }, [active, state]);
+
+  const record = buttonSettings(theme, type, buttonState);
+  const factor = buttonSizeFactor(size);
+  const mappedFont = textStyleMapper(record.font);
+  const labelStyle = {
+    ...mappedFont,
+    fontSize: scaled(mappedFont.fontSize, factor),
+    lineHeight: scaled(mappedFont.lineHeight, factor),
+    textAlign: 'center',
+  } as TextStyle;
+  if (labelStyle.fontSize === undefined) delete labelStyle.fontSize;
+  if (labelStyle.lineHeight === undefined) delete labelStyle.lineHeight;
+  const label = record.font?.uppercase ? text.toUpperCase() : text;
+
+  const iconStyle: StyleProp<TextStyle> = [
+    labelStyle,
+    textStyle,
+    labelStyle.fontSize !== undefined ? { fontSize: labelStyle.fontSize * fontSizeMultiplier } : null,
+  ];
+
+  const press = (next: ButtonState) => () => {
+    if (handleActiveStateOnPress) setState(next);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={press('active')}
+      onPressOut={press('enabled')}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <OstrelContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
+        <View style={styles.row}>
+          {!!icon && (
+            <View style={{ transform: [{ rotate: rotateIcon }] }}>
+              <OstrelIcon
+                fa5iconName={icon}
+                light={iconWeight === 'light'}
+                solid={iconWeight === 'solid'}
+                style={iconStyle}
+                testID={testID ? `${testID}-icon` : undefined}
+              />
+            </View>
+          )}
+          {(text !== '' || secondaryText !== '') && (
+            <View style={styles.column}>
+              <OstrelText ignoreItemStyles textStyle={[labelStyle, textStyle]}>
+                {icon && text !== '' ? ' ' : ''}
+                {label}
+              </OstrelText>
+              {secondaryText !== '' && (
+                <OstrelText ignoreItemStyles style={styles.secondary}>
+                  {secondaryText}
+                </OstrelText>
+              )}
+            </View>
+          )}
+        </View>
+      </OstrelContainer>
+    </TouchableOpacity>
+  );
+}
+
+export const OstrelButton = withTheme(ThemedButton);
+export default OstrelButton;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  secondary: { marginLeft: 5, marginTop: 5 },
+});

@@ -1,0 +1,1 @@
+export { CachedImage, cachedPathOf, type CachedImageProps } from './CachedImage';

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SplitView } from './SplitView';
+import type { NavigatorActions } from './types';
+
+const phone = { width: 414, height: 860, scale: 2, fontScale: 1 };
+const tabletLandscape = { width: 1194, height: 834, scale: 2, fontScale: 1 };
+
+function resize(window: typeof phone) {
+  act(() => {
+    Dimensions.set({ window, screen: window });
+  });
+}
+
+function Page({ label, isSplit, sharedState }: { label: string; isSplit?: boolean; sharedState?: Record<string, unknown> }) {
+  return (
+    <Text testID={`page-${label}`}>
+      {label}:{String(isSplit)}:{String(sharedState?.selected ?? '')}
+    </Text>
+  );
+}
+
+function Module({ onOrientationChange, start = 'list' }: { onOrientationChange: jest.Mock; start?: string }) {
+  const [currentPage, setCurrentPage] = React.useState(start);
+  const route = React.useMemo(() => ({ state: { key: 'page-1', params: {} as Record<string, unknown> }, setParams: jest.fn() }), []);
+  const actions = React.useRef<NavigatorActions | null>(null);
+  (Module as unknown as { actions: React.RefObject<NavigatorActions | null> }).actions = actions;
+  return (
+    <SplitView
+      currentPage={currentPage}
+      onPageChange={setCurrentPage}
+      pageNavigation={{ lockSideMenu: () => undefined }}
+      parentNavigation={route}
+      isSplit={false}
+      maxWidth={400}
+      sharedState={{ selected: currentPage }}
+      onOrientationChange={(isSplit: boolean) => {
+        onOrientationChange(isSplit);
+        if (!isSplit) setCurrentPage('list');
+      }}
+      renderDefaultView={() => <Text testID="default-view">Pick one</Text>}
+      getNavigatorActions={(given: NavigatorActions) => (actions.current = given)}
+    >
+      <Page pageId="list" title="List" label="list" />
+      <Page pageId="detail" title="Detail" label="detail" />
+    </SplitView>
+  );
+}
+const moduleActions = () => (Module as unknown as { actions: React.RefObject<NavigatorActions | null> }).actions.current;
+
+afterEach(() => resize(phone));
+
+describe('SplitView', () => {
+  it('stacks the pages on a phone', () => {
+    resize(phone);
+    const onOrientationChange = jest.fn();
+    render(<Module onOrientationChange={onOrientationChange} />);
+    expect(screen.queryByTestId('split-view')).toBeNull();
+    expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:false:list');
+    act(() => moduleActions()?.goToMultiPage('detail'));
+    expect(screen.getByTestId('page-detail').props.children.join('')).toBe('detail:false:detail');
+    expect(onOrientationChange).not.toHaveBeenCalled();
+  });
+
+  it('shows the list beside the default view and then the chosen detail on a wide screen', () => {
+    resize(tabletLandscape);
+    const onOrientationChange = jest.fn();
+    render(<Module onOrientationChange={onOrientationChange} />);
+    expect(onOrientationChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('split-list').props.style).toEqual(expect.arrayContaining([{ width: 400 }]));
+    expect(screen.getByTestId('default-view')).toBeTruthy();
+    expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:true:list');
+
+    act(() => moduleActions()?.goToMultiPage('detail'));
+    expect(screen.queryByTestId('default-view')).toBeNull();
+    expect(screen.getByTestId('page-detail').props.children.join('')).toBe('detail:true:detail');
+    expect(screen.getByTestId('page-list')).toBeTruthy();
+  });
+
+  it('reports each change between split and stack', () => {
+    resize(tabletLandscape);
+    const onOrientationChange = jest.fn();
+    render(<Module onOrientationChange={onOrientationChange} />);
+    act(() => moduleActions()?.goToMultiPage('detail'));
+
+    resize(phone);
+    expect(onOrientationChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('split-view')).toBeNull();
+    expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:false:list');
+
+    resize(tabletLandscape);
+    expect(onOrientationChange.mock.calls).toEqual([[true], [false], [true]]);
+    expect(screen.getByTestId('default-view')).toBeTruthy();
+  });
+});

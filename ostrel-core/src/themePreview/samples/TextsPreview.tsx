@@ -1,0 +1,28 @@
+// Every text class in every text state.
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { kit } from './kit';
+import { PreviewSection } from './PreviewSection';
+import { TEXT_CLASSES, TEXT_CLASS_TITLES, TEXT_STATES, TEXT_STATE_WORDS } from './sampleData';
+
+export function TextsPreview() {
+  const { OstrelText } = kit;
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="preview-texts">
+      {TEXT_CLASSES.map((type) => (
+        <PreviewSection key={type} title={TEXT_CLASS_TITLES[type]}>
+          {TEXT_STATES.map((state) => (
+            <OstrelText key={state} type={type} state={state}>
+              {TEXT_STATE_WORDS[state]}
+            </OstrelText>
+          ))}
+        </PreviewSection>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { marginTop: 44 },
+  content: { alignItems: 'center' },
+});

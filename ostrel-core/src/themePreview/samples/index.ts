@@ -1,0 +1,11 @@
+export { ButtonsPreview } from './ButtonsPreview';
+export { CheckboxPreview } from './CheckboxPreview';
+export { ContainersPreview } from './ContainersPreview';
+export { ControlsPreview, PickerSamples, RadioCheckboxSamples, TextInputSamples } from './ControlsPreview';
+export { ExtraPreview, ShadowSample } from './ExtraPreview';
+export { HeaderSample } from './HeaderSample';
+export { ListsPreview } from './ListsPreview';
+export { MenuPreview } from './MenuPreview';
+export { PickerPreview } from './PickerPreview';
+export { PreviewSection } from './PreviewSection';
+export { TextsPreview } from './TextsPreview';

@@ -1,0 +1,4 @@
+// The kit's components as the samples draw them.
+import { ThemedComponents } from '../../themedComponents';
+
+export const kit = ThemedComponents;

@@ -1,0 +1,43 @@
+// The cloud document store. Its service is not reachable from these builds, so
+// every platform runs the in-memory store until a real binding is installed
+// with setCloudStoreFactory. In a browser the store is reachable as
+// `window.__ostrelCloudStore` so browser tests can set a live document.
+import { createMemoryCloudStore, type MemoryCloudStore } from './memoryStore';
+import type { CloudStore, CloudStoreSettings, DocumentData } from './types';
+
+export * from './types';
+export { FieldValue, Timestamp } from './fieldValues';
+export { createMemoryCloudStore, type MemoryCloudStore } from './memoryStore';
+
+export type CloudStoreFactory = (settings: CloudStoreSettings) => CloudStore;
+
+export const memoryCloudStore: MemoryCloudStore = createMemoryCloudStore();
+let factory: CloudStoreFactory = () => memoryCloudStore;
+
+export function setCloudStoreFactory(next: CloudStoreFactory | null): void {
+  factory = next ?? (() => memoryCloudStore);
+}
+
+/** Initialises the store from the project settings (once per handle). */
+export function initializeCloudStore(settings: CloudStoreSettings): CloudStore {
+  return factory(settings);
+}
+
+export interface CloudStoreTestHook {
+  /** Writes (or with null removes) a document, e.g. setDocument("page/sample-page", {...}). */
+  setDocument(path: string, data: DocumentData | null): void;
+  readDocument(path: string): DocumentData | null;
+}
+
+declare global {
+  interface Window {
+    __ostrelCloudStore?: CloudStoreTestHook;
+  }
+}
+
+if (typeof window !== 'undefined' && typeof window.document !== 'undefined') {
+  window.__ostrelCloudStore = {
+    setDocument: (path, data) => memoryCloudStore.setDocument(path, data),
+    readDocument: (path) => memoryCloudStore.readDocument(path),
+  };
+}

@@ -1,0 +1,127 @@
+// Draws the stand-in's card form while it is open. Mounted once at the app
+// root, beside the alert host.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { paymentsStandIn } from './index';
+import type { CardFormState } from './standIn';
+
+export function CardEntryHost() {
+  const [form, setForm] = useState<CardFormState>(paymentsStandIn.cardForm());
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvv, setCvv] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+
+  useEffect(() => paymentsStandIn.subscribe(setForm), []);
+  useEffect(() => {
+    if (form.open) return;
+    setNumber('');
+    setExpiry('');
+    setCvv('');
+    setPostalCode('');
+  }, [form.open]);
+
+  if (!form.open) return null;
+
+  const submit = () => paymentsStandIn.submitCard({ number, expiry, cvv, postalCode });
+
+  return (
+    <View style={styles.backdrop} testID="card-entry-dialog" accessibilityViewIsModal>
+      <View style={styles.box}>
+        <Text style={styles.title}>Card details</Text>
+        <TextInput
+          style={styles.input}
+          value={number}
+          onChangeText={setNumber}
+          placeholder="Card number"
+          keyboardType="number-pad"
+          testID="card-entry-number"
+          editable={!form.processing}
+        />
+        <View style={styles.row}>
+          <TextInput
+            style={[styles.input, styles.half]}
+            value={expiry}
+            onChangeText={setExpiry}
+            placeholder="MM/YY"
+            testID="card-entry-expiry"
+            editable={!form.processing}
+          />
+          <TextInput
+            style={[styles.input, styles.half]}
+            value={cvv}
+            onChangeText={setCvv}
+            placeholder="CVV"
+            keyboardType="number-pad"
+            testID="card-entry-cvv"
+            editable={!form.processing}
+          />
+        </View>
+        {form.collectPostalCode ? (
+          <TextInput
+            style={styles.input}
+            value={postalCode}
+            onChangeText={setPostalCode}
+            placeholder="Postal code"
+            testID="card-entry-postal"
+            editable={!form.processing}
+          />
+        ) : null}
+        {form.error ? (
+          <Text style={styles.error} testID="card-entry-error">
+            {form.error}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => paymentsStandIn.cancelCardForm()}
+            style={styles.button}
+            testID="card-entry-cancel"
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          {form.processing ? (
+            <ActivityIndicator style={styles.button} testID="card-entry-processing" />
+          ) : (
+            <Pressable onPress={submit} style={styles.button} testID="card-entry-submit" accessibilityRole="button">
+              <Text style={[styles.buttonText, styles.strong]}>Pay</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 9999,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 320, maxWidth: '92%' },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 10,
+    fontSize: 16,
+  },
+  half: { width: '48%' },
+  error: { color: '#d11', marginBottom: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 16, color: '#007aff' },
+  strong: { fontWeight: '600' },
+});

@@ -1,0 +1,520 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import type { AppRecord, EncryptedEnvelope, ExperienceRecord } from '../api/documents';
+import { createTableParamsReader } from 'ostrel-platform/src/params/tableParamsReader';
+import { rootReducer } from '../store/rootReducer';
+import type { RootState } from '../store/types';
+import { utf8ToBase64 } from '../entry/base64';
+import {
+  ALERTS,
+  LauncherController,
+  PAYLOAD_MAX_TRIES,
+  type LauncherServices,
+  type LauncherStore,
+} from './launcherController';
+
+const NOW = Date.parse('2027-05-01T12:00:00Z');
+const past = new Date(NOW - 24 * 3600_000).toISOString();
+const future = new Date(NOW + 24 * 3600_000).toISOString();
+const T0 = '2027-04-01T00:00:00.000Z';
+const T1 = '2027-04-02T00:00:00.000Z';
+
+// Envelopes here hold plain JSON; the fake opener reads it back.
+const seal = (document: unknown, timestamp = T0): EncryptedEnvelope => ({ data: JSON.stringify(document), timestamp });
+const open = async <T,>(envelope: EncryptedEnvelope | null | undefined): Promise<T> => {
+  if (!envelope?.data) throw new Error('no data');
+  return JSON.parse(envelope.data) as T;
+};
+
+const experience = (id: string, titles = ['Welcome', 'News']): ExperienceRecord => ({
+  id,
+  name: id,
+  homePageId: 'p0',
+  firstVisitTopics: [`topic-${id}`],
+  pages: titles.map((title, i) => ({ id: `p${i}`, title, moduleKey: 'm', type: 'content', properties: {} })),
+  navigation: { title: id, pages: [] },
+});
+
+const app = (entries: AppRecord['navigation']['experiences'], extra: Partial<AppRecord> = {}): AppRecord => ({
+  id: 'app1',
+  name: 'Harbour Days',
+  navigation: { experiences: entries, title: 'Choose', themeId: 'th1' },
+  themes: [{ id: 'th1', name: 'Harbour' } as AppRecord['themes'][number]],
+  primaryThemeId: 'th1',
+  integrations: [
+    { moduleKey: 'ticketing', moduleType: 'identity', publishAt: past, properties: {} },
+    { moduleKey: 'later', moduleType: 'identity', publishAt: future, properties: {} },
+  ],
+  firstVisitTopics: ['topic-welcome'],
+  ...extra,
+});
+
+const entry = (experienceId: string, publishAt = past) => ({ experienceId, title: experienceId, publishAt, accessCodes: [] });
+
+interface Backend {
+  offline: boolean;
+  apps: Record<string, AppRecord | 'locked'>;
+  experiences: Record<string, ExperienceRecord | 'locked'>;
+  status: { app: string; experience: string } | 404;
+  appList: { id: string; name: string }[];
+  requests: string[];
+}
+
+function setup(options: { params?: Record<string, string>; buildAppId?: string | null; stored?: Partial<RootState> } = {}) {
+  const backend: Backend = {
+    offline: false,
+    apps: {},
+    experiences: {},
+    status: { app: T0, experience: T0 },
+    appList: [],
+    requests: [],
+  };
+  const fail = () => Promise.reject(Object.assign(new Error('offline'), { status: 0 }));
+  const timers: (() => void)[] = [];
+  const alerts: { title: string; message?: string }[] = [];
+  const navigations: [string, unknown][] = [];
+  const navigator = {
+    state: { key: 'root', index: 0, routes: [] },
+    navigate: (route: string, params?: unknown) => {
+      navigations.push([route, params]);
+      return true;
+    },
+    push: () => true,
+    goBack: () => true,
+    dispatch: () => true,
+  };
+  const built: { experienceId: string; initialRoute: string | null }[] = [];
+  const subscribed: string[] = [];
+  let store: LauncherStore | null = null;
+
+  const services: LauncherServices = {
+    configureStore: (_first, onRehydrated) => {
+      store = createStore(rootReducer, options.stored as never, applyMiddleware(thunk)) as unknown as LauncherStore;
+      const made = store;
+      Promise.resolve().then(() => onRehydrated(made));
+      return made;
+    },
+    api: {
+      fetchServerTime: () => {
+        backend.requests.push('now');
+        return backend.offline ? fail() : Promise.resolve(NOW + 5000);
+      },
+      fetchAppList: () => {
+        backend.requests.push('apps');
+        return backend.offline ? fail() : Promise.resolve(seal(backend.appList));
+      },
+      fetchApp: (id) => {
+        backend.requests.push(`app:${id}`);
+        if (backend.offline) return fail();
+        const found = backend.apps[id];
+        if (!found) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
+        return Promise.resolve(found === 'locked' ? { locked: true } : { locked: false, envelope: seal(found) });
+      },
+      fetchExperience: (id) => {
+        backend.requests.push(`experience:${id}`);
+        if (backend.offline) return fail();
+        const found = backend.experiences[id];
+        if (!found) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
+        return Promise.resolve(found === 'locked' ? { locked: true } : { locked: false, envelope: seal(found, T0) });
+      },
+      fetchStatus: (id) => {
+        backend.requests.push(`status:${id}`);
+        if (backend.offline) return fail();
+        if (backend.status === 404) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
+        return Promise.resolve({ status: 200, body: backend.status });
+      },
+    },
+    openApp: open,
+    openExperience: open,
+    openAppList: open,
+    notifications: {
+      registerNotifications: () => undefined,
+      checkNotificationPermissions: () => Promise.resolve(true),
+      subscribeToTopic: (onDone, id) => {
+        subscribed.push(id);
+        onDone(id);
+        return Promise.resolve();
+      },
+      subscribeToExperience: (onDone, id) => {
+        subscribed.push(id);
+        onDone(id);
+        return Promise.resolve();
+      },
+    },
+    createIdentitySingletons: (integrations) => integrations.map((i) => ({ key: i.moduleKey })),
+    createNavigation: (exp, _integrations, initialRoute) => {
+      built.push({ experienceId: exp.id, initialRoute });
+      return (() => null) as never;
+    },
+    getTheme: () => ({}) as never,
+    setLinkNavFunctions: () => undefined,
+    getUpdateMetadata: () => Promise.resolve(null),
+    leaveBreadcrumb: () => undefined,
+    showAlert: (title, message) => alerts.push({ title, message }),
+    showAppLockedAlert: () => alerts.push({ title: 'locked' }),
+    paramsReader: createTableParamsReader(options.params ?? {}, {}),
+    buildAppId: options.buildAppId === undefined ? 'app1' : options.buildAppId,
+    readFontSizeMultiplier: () => Promise.resolve(1),
+    getPushToken: () => Promise.resolve('token-1'),
+    getInitialUrl: () => Promise.resolve(null),
+    setTimeout: (callback) => {
+      timers.push(callback);
+      return timers.length;
+    },
+    now: () => NOW,
+  };
+
+  // The navigator mounts once the launcher draws one.
+  const launcher = new LauncherController(services, (state, after) => {
+    launcher.navigationRef = state.NavigatorComponent ? navigator : null;
+    after?.();
+  });
+  const state = () => (store as LauncherStore).getState();
+  return { launcher, backend, services, timers, alerts, navigations, built, subscribed, state, navigator };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+async function started(setupResult: ReturnType<typeof setup>) {
+  setupResult.launcher.mount();
+  await settle();
+  return setupResult;
+}
+
+/** A store as a previous run left it: app and experience stored. */
+function storedRun(experienceId = 'e1', pages = ['Welcome', 'News']): Partial<RootState> {
+  const base = rootReducer(undefined, { type: '@@init' });
+  return {
+    ...base,
+    application: {
+      ...base.application,
+      app_id: 'app1',
+      current_app: seal(app([entry('e1'), entry('e2')])) as never,
+      app_update_time: T0,
+      current_experience: seal(experience(experienceId, pages)) as never,
+      experience_update_time: T0,
+      current_experience_id: experienceId,
+      current_nav: null,
+      current_page_id: 'page-p1',
+    },
+  };
+}
+
+describe('start-up and app loading', () => {
+  it('fetches app and single experience on a first start and opens it on its home page', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+
+    expect(t.backend.requests).toEqual(['now', 'app:app1', 'experience:e1']);
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect(t.built).toEqual([{ experienceId: 'e1', initialRoute: 'page-p0' }]);
+    const application = t.state().application;
+    expect(application).toMatchObject({ time_delta: 5000, app_id: 'app1', current_experience_id: 'e1', current_page_id: 'page-p0' });
+    expect(application.current_nav).toBe('p0Welcomep1News');
+    expect(t.state().notifications.token).toBe('token-1');
+    expect(t.state().notifications.topics).toEqual(['topic-welcome', 'e1', 'topic-e1']);
+    // Only the published integration gets an identity object.
+    expect(t.launcher.state.identitySingletons).toEqual([{ key: 'ticketing' }]);
+  });
+
+  it('shows the experience list for several experiences, and subscribes app topics once', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    expect(t.launcher.state).toMatchObject({ content: 'exp-list', navigationTitle: 'Choose', applicationId: 'app1' });
+    expect(t.launcher.state.experienceListTheme).toMatchObject({ id: 'th1' });
+
+    await t.launcher.fetchAppWithId('app1');
+    expect(t.subscribed.filter((topic) => topic === 'topic-welcome')).toHaveLength(1);
+  });
+
+  it('does not open a single experience that is not published yet', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1', future)]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.launcher.state.content).toBe('exp-list');
+    expect(t.backend.requests).not.toContain('experience:e1');
+  });
+
+  it('starts a general build on the app list', async () => {
+    const t = setup({ buildAppId: null });
+    t.backend.appList = [{ id: 'app1', name: 'Harbour Days' }];
+    await started(t);
+    expect(t.launcher.state.content).toBe('app-list');
+    expect(t.state().application.app_list).toEqual([{ id: 'app1', name: 'Harbour Days' }]);
+  });
+
+  it('fetches the app directly in preview mode and keeps the stored time offset', async () => {
+    const t = setup({ params: { isAppetize: 'true', appId: 'app1' } });
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    expect(t.backend.requests).toEqual(['app:app1']);
+    expect(t.state().application).toMatchObject({ is_appetize: true, time_delta: null });
+    expect(t.subscribed).toEqual([]);
+  });
+
+  it('alerts "No appId provided" in preview mode without an app id and stays loading', async () => {
+    const t = setup({ params: { isAppetize: 'true' } });
+    await started(t);
+    expect(t.alerts).toEqual([{ title: ALERTS.noAppId, message: undefined }]);
+    expect(t.launcher.state.appDataIsLoading).toBe(true);
+    expect(t.backend.requests).toEqual([]);
+  });
+
+  it('shows the lock alert for a locked app and changes nothing', async () => {
+    const t = setup();
+    t.backend.apps.app1 = 'locked';
+    await started(t);
+    expect(t.alerts).toEqual([{ title: 'locked' }]);
+    expect(t.launcher.state.content).toBe('loading');
+    expect(t.state().application.current_app).toBeNull();
+  });
+});
+
+describe('offline start', () => {
+  it('shows the stored experience', async () => {
+    const t = setup({ stored: storedRun() });
+    t.backend.offline = true;
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e1');
+    expect(t.alerts).toEqual([]);
+  });
+
+  it('alerts a connection error with nothing stored, then loads on the next resume', async () => {
+    const t = setup();
+    t.backend.offline = true;
+    await started(t);
+    expect(t.alerts).toEqual([{ title: ALERTS.connection.title, message: ALERTS.connection.message }]);
+    expect(t.launcher.state.content).toBe('loading');
+
+    t.backend.offline = false;
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    t.launcher.handleAppStateChange('background');
+    t.launcher.handleAppStateChange('active');
+    await settle();
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect(t.backend.requests).toContain('experience:e1');
+  });
+});
+
+describe('update runs', () => {
+  it('unpacks the stored documents at start when nothing changed', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    expect(t.backend.requests).toEqual(['now', 'status:e1']);
+    expect(t.launcher.state.content).toBe('single-exp');
+  });
+
+  it('makes only the time and status requests on a resume with nothing changed', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const NavigatorBefore = t.launcher.state.NavigatorComponent;
+    t.backend.requests.length = 0;
+    t.launcher.handleAppStateChange('inactive');
+    t.launcher.handleAppStateChange('active');
+    await settle();
+    expect(t.backend.requests).toEqual(['now', 'status:e1']);
+    expect(t.launcher.state.NavigatorComponent).toBe(NavigatorBefore);
+  });
+
+  it('does nothing on a return to the foreground before the store is restored', () => {
+    const t = setup({ stored: storedRun() });
+    t.launcher.handleAppStateChange('background');
+    expect(() => t.launcher.handleAppStateChange('active')).not.toThrow();
+    expect(t.backend.requests).toEqual([]);
+  });
+
+  it('fetches a changed experience on resume and rebuilds a navigator whose pages changed', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.backend.status = { app: T0, experience: T1 };
+    t.backend.experiences.e1 = experience('e1', ['Welcome', 'Latest news']);
+    t.backend.requests.length = 0;
+    t.launcher.handleAppStateChange('background');
+    t.launcher.handleAppStateChange('active');
+    await settle();
+    expect(t.backend.requests).toEqual(['now', 'status:e1', 'experience:e1']);
+    expect(t.built).toHaveLength(2);
+    // The rebuilt navigator stays on the page shown, which still exists.
+    expect(t.built[1]).toEqual({ experienceId: 'e1', initialRoute: 'page-p0' });
+  });
+
+  it('refetches the app when the status request answers 404', async () => {
+    const t = setup({ stored: storedRun() });
+    t.backend.status = 404;
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.backend.requests).toEqual(['now', 'status:e1', 'app:app1', 'experience:e1']);
+  });
+});
+
+describe('experience loading', () => {
+  it('fetches when the stored envelope belongs to another experience', async () => {
+    const t = setup({ stored: storedRun('e2') });
+    await started(t);
+    t.backend.experiences.e1 = experience('e1');
+    t.backend.requests.length = 0;
+    await t.launcher.loadExperienceWithId('e1', false);
+    expect(t.backend.requests).toEqual(['experience:e1']);
+    expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e1');
+  });
+
+  it('returns to the experience list when a chosen experience fails to load', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    t.launcher.selectExperience('e2');
+    expect(t.launcher.state.content).toBe('loading');
+    await settle();
+    expect(t.launcher.state.content).toBe('exp-list');
+  });
+
+  it('keeps the stored envelope when a fetched experience cannot be read', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const stored = t.state().application.current_experience;
+    t.services.openExperience = () => Promise.reject(new Error('bad key'));
+    t.backend.experiences.e1 = experience('e1');
+    await expect(t.launcher.loadExperienceWithId('e1', true)).resolves.toBe(false);
+    expect(t.state().application.current_experience).toBe(stored);
+  });
+
+  it('returns to the shown experience when an internal link to another fails', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const Navigator = t.launcher.state.NavigatorComponent;
+    t.launcher.openLinkedExperience('e9', { experienceId: 'e9', pageId: 'p1' });
+    expect(t.launcher.state.content).toBe('loading');
+    await settle();
+    expect(t.launcher.state).toMatchObject({ content: 'single-exp', NavigatorComponent: Navigator });
+  });
+
+  it('shows the list when the page container leaves the experience', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.launcher.store?.dispatch({ type: 'Application/SET_CURRENT_EXPERIENCE_ID', expId: null } as never);
+    expect(t.launcher.state).toMatchObject({ content: 'exp-list', NavigatorComponent: null });
+  });
+});
+
+describe('payload navigation', () => {
+  const deepLink = (payload: unknown) => `ostrel://ostrel/payload/${utf8ToBase64(JSON.stringify(payload))}`;
+
+  it('opens a page of the shown experience with a back button', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.launcher.handleUrl({ url: deepLink({ experienceId: 'e1', pageId: 'p1' }) });
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+  });
+
+  it('follows the address that started the app once a navigator exists', async () => {
+    const t = setup({ stored: storedRun() });
+    t.services.getInitialUrl = () => Promise.resolve(deepLink({ experienceId: 'e1', pageId: 'p1' }));
+    await started(t);
+    t.timers.splice(0).forEach((fire) => fire());
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+  });
+
+  it('opens the integration route as a modal with the payload', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const payload = { integrationKey: 'ticketing', attendeeNumber: 'A-1' };
+    t.launcher.navigateBasedOnPayload(payload);
+    expect(t.navigations).toEqual([['integration-ticketing', { renderBackButton: false, payload, transition: 'modal' }]]);
+  });
+
+  it('loads the payload experience first, then opens its page once', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    // The document of "e2" names another id: followed once, not again and again.
+    t.backend.experiences.e2 = experience('e2-renamed');
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e2', pageId: 'p1' });
+    await settle();
+    t.timers.splice(0).forEach((fire) => fire());
+    await settle();
+    expect(t.backend.requests.filter((request) => request === 'experience:e2')).toHaveLength(1);
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+  });
+
+  it('shows the list for a payload with neither experience nor integration', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.launcher.navigateBasedOnPayload({ pageId: 'p1' });
+    expect(t.launcher.state.content).toBe('exp-list');
+  });
+
+  it('gives up waiting for a navigator after a bounded number of tries', async () => {
+    const t = setup();
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e1', pageId: 'p1' });
+    let tries = 1;
+    while (t.timers.length > 0) {
+      t.timers.shift()?.();
+      tries += 1;
+    }
+    expect(tries).toBe(PAYLOAD_MAX_TRIES);
+    expect(t.navigations).toEqual([]);
+  });
+
+  it('ignores malformed deep links', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    for (const url of ['ostrel://payload/%%%', 'ostrel://payload/bm90IGpzb24=', 'ostrel://page-p1', 42]) {
+      expect(() => t.launcher.handleUrl({ url })).not.toThrow();
+    }
+    expect(t.navigations).toEqual([]);
+    expect(t.launcher.state.content).toBe('single-exp');
+  });
+});
+
+describe('app list', () => {
+  it('adds a scanned app as id and name, once', async () => {
+    const t = setup({ buildAppId: null });
+    t.backend.appList = [{ id: 'app0', name: 'First' }];
+    t.backend.apps.app1 = app([entry('e1')]);
+    await started(t);
+    const answers: boolean[] = [];
+    t.launcher.addAppToAppList('app1', (added) => answers.push(added));
+    await settle();
+    t.launcher.addAppToAppList('app1', (added) => answers.push(added));
+    await settle();
+    t.launcher.addAppToAppList('missing', (added) => answers.push(added));
+    await settle();
+    expect(answers).toEqual([true, true, false]);
+    expect(t.state().application.app_list).toEqual([
+      { id: 'app0', name: 'First' },
+      { id: 'app1', name: 'Harbour Days' },
+    ]);
+  });
+
+  it('leaves an open scan screen open when the app list arrives', async () => {
+    const t = setup({ buildAppId: null });
+    await started(t);
+    t.launcher.goToScanQR();
+    await t.launcher.fetchApps();
+    expect(t.launcher.state.content).toBe('scan-qr');
+    t.launcher.leaveScanQR();
+    expect(t.launcher.state.content).toBe('app-list');
+  });
+
+  it('selecting an app loads it; switching app returns to the app list', async () => {
+    const t = setup({ buildAppId: null });
+    t.backend.appList = [{ id: 'app1', name: 'Harbour Days' }];
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    t.launcher.selectApp('app1');
+    await settle();
+    expect(t.launcher.state.content).toBe('exp-list');
+    t.launcher.clearAppId();
+    await settle();
+    expect(t.launcher.state.content).toBe('app-list');
+    expect(t.state().application.app_id).toBeNull();
+  });
+});

@@ -1,0 +1,154 @@
+// Stack semantics of the old-style navigation handle, as pure functions over a
+// plain stack state: navigate returns to a route already on the stack (by key,
+// else by name) and merges params, push always adds, back pops the top.
+import type {
+  LegacyNavigationState,
+  LegacyNestedRoute,
+  RouteParams,
+} from '../shell/types';
+
+export interface StackRoute {
+  key: string;
+  name: string;
+  params?: object | undefined;
+}
+
+export interface StackState {
+  key: string;
+  index: number;
+  routes: StackRoute[];
+  routeNames: string[];
+}
+
+export type KeyFactory = (routeName: string) => string;
+
+let keyCounter = 0;
+export const defaultKeyFactory: KeyFactory = (routeName) => {
+  keyCounter += 1;
+  return `${routeName}-${Date.now().toString(36)}-${keyCounter}`;
+};
+
+function withRoutes(state: StackState, routes: StackRoute[]): StackState {
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/** Params of `route` with `params` merged over them. */
+export function mergeParams(route: StackRoute, params: RouteParams | undefined): object | undefined {
+  if (params === undefined) return route.params;
+  return { ...(route.params ?? {}), ...params };
+}
+
+/**
+ * Navigate: a route with the given key (without a key: the nearest route with
+ * that name) already on the stack becomes the top, the routes above it are
+ * dropped and the params merged; otherwise a new route is pushed. Unknown route
+ * names give null (the stack stays as it is).
+ */
+export function navigateInStack(
+  state: StackState,
+  routeName: string,
+  params?: RouteParams,
+  key?: string,
+  makeKey: KeyFactory = defaultKeyFactory,
+): StackState | null {
+  if (!state.routeNames.includes(routeName)) return null;
+  const routes = state.routes.slice(0, state.index + 1);
+  let found = -1;
+  if (key !== undefined) {
+    found = routes.findIndex((route) => route.key === key);
+  } else {
+    for (let i = routes.length - 1; i >= 0; i -= 1) {
+      if (routes[i]?.name === routeName) {
+        found = i;
+        break;
+      }
+    }
+  }
+  if (found >= 0) {
+    const target = routes[found] as StackRoute;
+    const kept = routes.slice(0, found);
+    kept.push({ ...target, params: mergeParams(target, params) });
+    return withRoutes(state, kept);
+  }
+  const route: StackRoute = { key: key ?? makeKey(routeName), name: routeName };
+  if (params !== undefined) route.params = { ...params };
+  return withRoutes(state, [...routes, route]);
+}
+
+/** Push: always a new route on top, also for a name already on the stack. */
+export function pushInStack(
+  state: StackState,
+  routeName: string,
+  params?: RouteParams,
+  makeKey: KeyFactory = defaultKeyFactory,
+): StackState | null {
+  if (!state.routeNames.includes(routeName)) return null;
+  const route: StackRoute = { key: makeKey(routeName), name: routeName };
+  if (params !== undefined) route.params = { ...params };
+  return withRoutes(state, [...state.routes.slice(0, state.index + 1), route]);
+}
+
+/** Back: pops the active route; at the first route nothing changes (null). */
+export function backInStack(state: StackState): StackState | null {
+  if (state.index <= 0) return null;
+  return withRoutes(state, state.routes.slice(0, state.index));
+}
+
+/** Back to the first route. */
+export function popToTopInStack(state: StackState): StackState | null {
+  if (state.index <= 0) return null;
+  return withRoutes(state, state.routes.slice(0, 1));
+}
+
+/** Merges params into the route with the key. */
+export function setParamsInStack(state: StackState, key: string, params: RouteParams): StackState | null {
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 0) return null;
+  const routes = state.routes.slice();
+  const route = routes[at] as StackRoute;
+  routes[at] = { ...route, params: mergeParams(route, params) };
+  return { ...state, routes };
+}
+
+interface NavigatorStateLike {
+  key?: string;
+  index?: number;
+  routes: ReadonlyArray<{ key?: string; name: string; params?: object; state?: NavigatorStateLike | unknown }>;
+}
+
+function isStateLike(value: unknown): value is NavigatorStateLike {
+  return typeof value === 'object' && value !== null && Array.isArray((value as NavigatorStateLike).routes);
+}
+
+/** The navigator's state in the old-style form (`routeName`, `key`, `params`, nested `routes`). */
+export function toLegacyState(state: NavigatorStateLike): LegacyNavigationState {
+  const routes = state.routes.map((route): LegacyNestedRoute => {
+    const legacy: LegacyNestedRoute = {
+      key: route.key ?? route.name,
+      routeName: route.name,
+      params: (route.params ?? {}) as RouteParams,
+    };
+    if (isStateLike(route.state)) {
+      const nested = toLegacyState(route.state);
+      legacy.index = nested.index;
+      legacy.routes = nested.routes;
+    }
+    return legacy;
+  });
+  return {
+    key: state.key ?? 'root',
+    index: state.index ?? routes.length - 1,
+    routes,
+  };
+}
+
+/** Name of the route on screen: the innermost active route; null without a state. */
+export function getActiveRouteName(
+  state: { index?: number; routes?: ReadonlyArray<LegacyNestedRoute> } | null | undefined,
+): string | null {
+  if (!state || !state.routes) return null;
+  const route = state.routes[state.index ?? 0];
+  if (!route) return null;
+  if (route.routes && route.routes.length > 0) return getActiveRouteName(route);
+  return route.routeName;
+}

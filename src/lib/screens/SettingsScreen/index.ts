@@ -1,0 +1,1 @@
+export { SettingsScreen, SettingsScreenView } from './SettingsScreen';

@@ -1,0 +1,57 @@
+// Adds an app to the app list by the QR code of its id.
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { QrScanner } from 'ostrel-platform/src/camera';
+
+export interface ScanQrScreenProps {
+  goBack: () => void;
+  addAppToAppList: (appId: string, done: (added: boolean) => void) => void;
+}
+
+export class ScanQrScreen extends Component<ScanQrScreenProps> {
+  /** One code at a time: codes read while one is handled are ignored. */
+  canScanQrCode = true;
+
+  override componentWillUnmount(): void {
+    this.canScanQrCode = false;
+  }
+
+  onCodeRead = (text: string): void => {
+    if (!this.canScanQrCode) return;
+    this.canScanQrCode = false;
+    this.props.addAppToAppList(text, (added) => {
+      if (added) this.props.goBack();
+      else this.canScanQrCode = true;
+    });
+  };
+
+  override render() {
+    const { OstrelIcon } = ThemedComponents;
+    return (
+      <View style={styles.screen} testID="scan-qr">
+        <QrScanner onCodeRead={this.onCodeRead} style={StyleSheet.absoluteFill} testID="scan-qr-camera" />
+        <SafeAreaView style={styles.overlay} edges={['top', 'left']} pointerEvents="box-none">
+          <Pressable style={styles.back} onPress={this.props.goBack} testID="scan-qr-back" accessibilityRole="button">
+            <OstrelIcon fa5iconName="chevron-left" solid size={20} color="#0a003c" />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  back: {
+    margin: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

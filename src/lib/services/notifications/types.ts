@@ -1,0 +1,53 @@
+// What the notification service offers its callers.
+import type { HttpResponse } from 'ostrel-platform/src/http';
+import type { NavigationPayload } from '../../api/documents';
+
+/** Completion callback: the store's subscribeToTopic or unsubscribeFromTopic, bound to dispatch. */
+export type OnDone = (id: string) => unknown;
+
+export type SubscriptionKind = 'topic' | 'session' | 'experience';
+
+/** An id with its kind, for `unsubscribeFromAll`. */
+export interface SubscriptionRef {
+  id: string;
+  kind: SubscriptionKind;
+}
+
+export type CountAnswer = HttpResponse<unknown>;
+
+/** Data of a notification that leads to a page. */
+export interface NotificationData {
+  PageId?: string;
+  ExperienceId?: string;
+  [key: string]: string | undefined;
+}
+
+export interface NotificationService {
+  /** True when the permission is held or once it has been requested; rejects with false when the request fails. */
+  checkNotificationPermissions(): Promise<true>;
+  subscribeToTopic(onDone: OnDone, topicId: string): Promise<CountAnswer>;
+  unsubscribeFromTopic(onDone: OnDone, topicId: string): Promise<CountAnswer>;
+  subscribeToSession(onDone: OnDone, sessionId: string): Promise<CountAnswer>;
+  unsubscribeFromSession(onDone: OnDone, sessionId: string): Promise<CountAnswer>;
+  subscribeToExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
+  unsubscribeFromExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
+  /**
+   * Unsubscribes every id down the path of its kind: the kind given with the
+   * id, else `kindOf`, else the kind this service last used for the id, else
+   * topic. Tries all; resolves with the last answer, or rejects with an
+   * UnsubscribeAllError once all have settled when any failed.
+   */
+  unsubscribeFromAll(
+    onDone: OnDone,
+    ids: ReadonlyArray<string | SubscriptionRef>,
+    kindOf?: (id: string) => SubscriptionKind | undefined,
+  ): Promise<CountAnswer | undefined>;
+  registerNotifications(navigate: (payload: NavigationPayload) => void): void;
+}
+
+export class UnsubscribeAllError extends Error {
+  constructor(readonly failures: Array<{ id: string; kind: SubscriptionKind; error: unknown }>) {
+    super(`Could not unsubscribe ${failures.map((f) => `${f.kind} ${f.id}`).join(', ')}`);
+    this.name = 'UnsubscribeAllError';
+  }
+}

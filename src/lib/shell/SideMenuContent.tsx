@@ -1,0 +1,231 @@
+// What the side menu shows for a loaded experience: title bar, published
+// entries and the footer with the switch and settings buttons.
+import React, { Component } from 'react';
+import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
+import type { ExperienceNavigation, MenuItem, PageRecord } from '../api/documents';
+import { closeSideMenu } from '../store/actions';
+import type { ApplicationState, RootState } from '../store/types';
+import { SETTINGS_ROUTE } from '../navigation/routes';
+import { deepEqual } from './logic/deepEqual';
+import { entryPress, isActiveEntry, isOpenableUrl, menuBarPadding, publishedEntries } from './logic/sideMenuLogic';
+import { findThemeById } from './logic/themeLookup';
+import { SafeAreaWrapper } from './SafeAreaWrapper';
+import type { ExperienceNavigator } from './types';
+
+export interface SideMenuContentOwnProps {
+  navigation?: ExperienceNavigation | null;
+  pages?: MenuItem[] | null;
+  pageData?: PageRecord[] | null;
+  themeId?: string | null;
+  getNavigator?: () => ExperienceNavigator | null | undefined;
+  showExperienceList?: (() => void) | null;
+  onSwitchAppPress?: () => void;
+  hardCodedAppId?: string | null;
+  identityIntegrations?: readonly unknown[] | null;
+  // Passed by the launcher; the menu reads the time offset from the store.
+  timeDelta?: number | null;
+  show?: unknown;
+}
+
+interface SideMenuContentStoreProps {
+  themes: RootState['themes'];
+  application: Partial<ApplicationState>;
+}
+
+interface SideMenuContentDispatchProps {
+  closeMenu: () => void;
+}
+
+type SideMenuContentProps = SideMenuContentOwnProps & SideMenuContentStoreProps & SideMenuContentDispatchProps;
+
+interface SideMenuContentState {
+  theme: Theme;
+}
+
+type Box = Record<string, unknown>;
+const record = (value: unknown): Box => (value && typeof value === 'object' ? (value as Box) : {});
+
+export class SideMenuContentView extends Component<SideMenuContentProps, SideMenuContentState> {
+  constructor(props: SideMenuContentProps) {
+    super(props);
+    this.state = { theme: this.chooseTheme(props) };
+  }
+
+  override componentDidUpdate(previous: SideMenuContentProps): void {
+    if (!deepEqual(previous.themes, this.props.themes) || previous.themeId !== this.props.themeId) {
+      this.setState({ theme: this.chooseTheme(this.props) });
+    }
+  }
+
+  private chooseTheme(props: SideMenuContentProps): Theme {
+    const current = ThemedComponents.ThemeProvider.getTheme();
+    return findThemeById(props.themes, props.themeId, current) as Theme;
+  }
+
+  /** The navigator as it is now: the launcher may have rebuilt it since the menu mounted. */
+  private navigator(): ExperienceNavigator | null {
+    return this.props.getNavigator?.() ?? null;
+  }
+
+  private topRouteName(navigator: ExperienceNavigator | null): string | null {
+    const state = navigator?.state;
+    if (!state) return null;
+    return state.routes[state.index]?.routeName ?? null;
+  }
+
+  private readonly onEntryPress = (entry: MenuItem) => {
+    const navigator = this.navigator();
+    const press = entryPress(entry, this.props.pageData, this.topRouteName(navigator), navigator !== null);
+    switch (press.kind) {
+      case 'push':
+        this.props.closeMenu();
+        navigator?.push(press.routeName, { renderBackButton: true, previousPageKey: navigator.state?.key ?? null });
+        return;
+      case 'close':
+        this.props.closeMenu();
+        return;
+      case 'url':
+        if (isOpenableUrl(press.url)) void Linking.openURL(press.url.trim()).catch(() => undefined);
+        this.props.closeMenu();
+        return;
+      default:
+        return;
+    }
+  };
+
+  private readonly onSettingsPress = () => {
+    const navigator = this.navigator();
+    if (!navigator) return;
+    navigator.navigate(SETTINGS_ROUTE, { transition: 'vertical', hideSideMenu: true }, SETTINGS_ROUTE);
+    this.props.closeMenu();
+  };
+
+  private renderFooter(padding: number | undefined, subItem: Box) {
+    const { OstrelContainer, OstrelIcon, OstrelText, textStyleMapper } = ThemedComponents;
+    const { showExperienceList, hardCodedAppId = null, identityIntegrations, application, navigation } = this.props;
+    const subText = textStyleMapper(record(subItem.font));
+    const switchButton = (label: string, onPress: () => void, testID: string) => (
+      <TouchableOpacity testID={testID} onPress={onPress}>
+        <OstrelContainer style={subItem}>
+          <OstrelText numberOfLines={1} ellipsizeMode="tail" textStyle={subText} ignoreItemStyles>
+            {label}
+          </OstrelText>
+        </OstrelContainer>
+      </TouchableOpacity>
+    );
+    let switcher = null;
+    if (showExperienceList) {
+      switcher = switchButton(navigation?.switchText || 'Switch Experience', () => showExperienceList(), 'side-menu-switch-experience');
+    } else if ((hardCodedAppId ?? null) === null && !application.is_appetize) {
+      switcher = switchButton('Switch App', () => this.props.onSwitchAppPress?.(), 'side-menu-switch-app');
+    }
+    const hasSettings = Array.isArray(identityIntegrations) && identityIntegrations.length > 0;
+    return (
+      <View style={[styles.footer, padding !== undefined ? { paddingHorizontal: padding } : null]}>
+        <View style={styles.spacer} />
+        {switcher}
+        {hasSettings ? (
+          <TouchableOpacity
+            testID="side-menu-settings"
+            onPress={this.onSettingsPress}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          >
+            <OstrelContainer style={subItem}>
+              <OstrelIcon fa5iconName="cog" light style={{ fontSize: 24, color: (subText as { color?: string }).color }} />
+            </OstrelContainer>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+      </View>
+    );
+  }
+
+  override render() {
+    const { OstrelContainer, OstrelIcon, OstrelText, styleMapper, textStyleMapper } = ThemedComponents;
+    const section = record(this.state.theme.navigation);
+    const titleStyle = textStyleMapper(record(section.title)) as { fontSize?: number };
+    const item = record(section.item);
+    const subItem = record(record(section.subItem).enabled);
+    const box = styleMapper(section) as { paddingHorizontal?: number; paddingVertical?: number };
+    const padding = menuBarPadding(box.paddingHorizontal);
+    const navigator = this.navigator();
+    const top = this.topRouteName(navigator);
+    const entries = publishedEntries(this.props.pages, this.props.application.time_delta);
+
+    return (
+      <OstrelContainer
+        style={section}
+        defaultStyle={{ flex: 1, flexDirection: 'column', paddingVertical: 0, paddingHorizontal: 0 }}
+      >
+        <SafeAreaWrapper style={styles.fill}>
+          <View style={[styles.titleBar, padding !== undefined ? { paddingHorizontal: padding } : null]}>
+            <TouchableOpacity testID="side-menu-close" onPress={() => this.props.closeMenu()}>
+              <OstrelIcon
+                fa5iconName="times"
+                light
+                style={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
+              />
+            </TouchableOpacity>
+            <OstrelText
+              testID="side-menu-title"
+              textStyle={[titleStyle, styles.fill]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              ignoreItemStyles
+              wrapperStyle={styles.fill}
+            >
+              {this.props.navigation?.title ?? ''}
+            </OstrelText>
+          </View>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={{ paddingVertical: box.paddingVertical, paddingHorizontal: box.paddingHorizontal }}
+          >
+            {entries.map((entry, index) => {
+              const active = navigator !== null && isActiveEntry(entry, top);
+              const entryRecord = record(item[active ? 'active' : 'enabled']);
+              return (
+                <TouchableOpacity
+                  key={`${entry.pageId ?? entry.url ?? ''}-${index}`}
+                  testID={`side-menu-entry-${index}`}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => this.onEntryPress(entry)}
+                >
+                  <OstrelContainer style={entryRecord}>
+                    <OstrelText
+                      textStyle={textStyleMapper(record(entryRecord.font))}
+                      numberOfLines={2}
+                      ellipsizeMode="tail"
+                      ignoreItemStyles
+                    >
+                      {entry.title}
+                    </OstrelText>
+                  </OstrelContainer>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          {this.renderFooter(padding, subItem)}
+        </SafeAreaWrapper>
+      </OstrelContainer>
+    );
+  }
+}
+
+const mapStateToProps = (state: Partial<RootState>): SideMenuContentStoreProps => ({
+  themes: state.themes ?? [],
+  application: state.application ?? {},
+});
+
+export const SideMenuContent = connect(mapStateToProps, { closeMenu: closeSideMenu })(SideMenuContentView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  closeIcon: { marginRight: 14 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spacer: { width: 24 },
+});

@@ -1,0 +1,55 @@
+// What the side menu lists and what a press on an entry does.
+import { MODULES_WITH_MULTIPAGER, PAGE_PREFIX } from '../../constants';
+import type { MenuItem, PageRecord } from '../../api/documents';
+import { isPublished } from './clock';
+
+/** Entries whose `publishAt` has passed on the corrected clock, in order. */
+export function publishedEntries(
+  entries: readonly MenuItem[] | null | undefined,
+  timeDelta: number | null | undefined,
+  deviceNow?: number,
+): MenuItem[] {
+  if (!Array.isArray(entries)) return [];
+  return entries.filter((entry) => entry && isPublished(entry.publishAt, timeDelta, deviceNow));
+}
+
+/** Horizontal padding of the menu's title bar and footer: 10 to 20, or none. */
+export function menuBarPadding(paddingHorizontal: unknown): number | undefined {
+  if (typeof paddingHorizontal !== 'number' || Number.isNaN(paddingHorizontal)) return undefined;
+  return Math.min(20, Math.max(10, paddingHorizontal));
+}
+
+export function isActiveEntry(entry: MenuItem, topRouteName: string | null): boolean {
+  return Boolean(entry.pageId) && topRouteName !== null && PAGE_PREFIX + entry.pageId === topRouteName;
+}
+
+export type EntryPress =
+  | { kind: 'push'; routeName: string }
+  | { kind: 'close' }
+  | { kind: 'url'; url: string }
+  | { kind: 'none' };
+
+/** The effect of pressing an entry (the menu closes in every case but 'none'). */
+export function entryPress(
+  entry: MenuItem,
+  pageData: readonly PageRecord[] | null | undefined,
+  topRouteName: string | null,
+  hasNavigator: boolean,
+): EntryPress {
+  if (entry.pageId) {
+    if (!hasNavigator) return { kind: 'close' };
+    const page = (pageData ?? []).find((p) => p && p.id === entry.pageId);
+    const active = isActiveEntry(entry, topRouteName);
+    if (!active || (page && MODULES_WITH_MULTIPAGER.includes(page.moduleKey))) {
+      return { kind: 'push', routeName: PAGE_PREFIX + entry.pageId };
+    }
+    return { kind: 'close' };
+  }
+  if (entry.url) return { kind: 'url', url: entry.url };
+  return { kind: 'none' };
+}
+
+/** Schemes a menu link may hand to the system. */
+export function isOpenableUrl(url: string): boolean {
+  return /^(https?|mailto|tel):/i.test(url.trim());
+}

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+import * as A from './actions';
+import { createAppStore, configureStore, type AppStore, type AppStoreOptions } from './configureStore';
+import { createRootReducer } from './rootReducer';
+import { createInitialAnalytics } from './slices/analytics';
+import type { RootState } from './types';
+
+const device = { device: { deviceModel: 'Test' }, locale: { locale: 'en' } };
+
+function start(options: AppStoreOptions = {}) {
+  let calls = 0;
+  return new Promise<{ store: AppStore; calls: () => number; flush: () => Promise<unknown> }>((resolve) => {
+    const { persistor } = createAppStore(
+      (store) => {
+        calls += 1;
+        resolve({ store, calls: () => calls, flush: () => persistor.flush() });
+      },
+      { timeout: 0, logActions: false, device, ...options },
+    );
+  });
+}
+
+const startValues = (): RootState =>
+  createRootReducer({ initialState: createInitialAnalytics(device) })(undefined, { type: '@@init' });
+
+const withoutPersist = ({ _persist, ...state }: RootState & { _persist?: unknown }) => state;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('configureStore', () => {
+  it('returns the store at once and tells the caller once it is restored', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const restored = await new Promise<AppStore>((resolve) => {
+      const store = configureStore(null, resolve);
+      expect(typeof store.dispatch).toBe('function');
+    });
+    expect(restored.getState().application.app_id).toBeNull();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('starts from the start values on a first start', async () => {
+    const { store, calls } = await start();
+    expect(withoutPersist(store.getState())).toEqual(startValues());
+    expect(calls()).toBe(1);
+  });
+
+  it('restores what was written, except the side menu and the back handler', async () => {
+    const first = await start();
+    first.store.dispatch(A.setAppId('app-1'));
+    first.store.dispatch(A.addAccessCode('vip'));
+    first.store.dispatch(A.openSideMenu());
+    first.store.dispatch(A.onHeaderBack(() => undefined));
+    first.store.dispatch(A.setHeaderTitle('Settings'));
+    first.store.dispatch(A.storeThemes([{ id: 'theme-1' }]));
+    first.store.dispatch(A.subscribeToTopic('topic-1'));
+    await first.flush();
+
+    const entry = JSON.parse((await AsyncStorage.getItem('primary')) ?? 'null') as Record<string, string>;
+    expect(Object.keys(entry)).not.toContain('sidemenu');
+    expect(JSON.parse(entry.header ?? '{}')).toEqual({ headerTitle: 'Settings' });
+
+    const second = await start();
+    const state = second.store.getState();
+    expect(state.application.app_id).toBe('app-1');
+    expect(state.accessCodes).toEqual(['vip']);
+    expect(state.themes).toEqual([{ id: 'theme-1' }]);
+    expect(state.notifications.topics).toEqual(['topic-1']);
+    expect(state.header).toEqual({ headerTitle: 'Settings', backNavigation: null });
+    expect(state.sidemenu).toEqual({ isOpen: false, gesturesDisabled: false });
+  });
+
+  it.each<[string, string, Partial<RootState>]>([
+    ['not JSON', '{{not json', {}],
+    ['a damaged slice', JSON.stringify({ application: '{"app_id": "a1"', themes: '[{"id":"t"}]' }), { themes: [{ id: 't' }] }],
+    ['slices of the wrong shape', JSON.stringify({ themes: '5', notes: '"x"', accessCodes: '["ok"]' }), { accessCodes: ['ok'] }],
+    ['a foreign value', JSON.stringify(['something', 'else']), {}],
+  ])('starts from the start values where the stored entry is %s', async (_name, stored, kept) => {
+    await AsyncStorage.setItem('primary', stored);
+    const { store, calls } = await start();
+    expect(withoutPersist(store.getState())).toEqual({ ...startValues(), ...kept });
+    expect(calls()).toBe(1);
+  });
+
+  it('starts as on a first start when device storage cannot be read', async () => {
+    const failing: Storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store } = await start({ storage: failing });
+    expect(withoutPersist(store.getState())).toEqual(startValues());
+  });
+
+  it('makes one write for a burst of actions', async () => {
+    const written: string[] = [];
+    const counting: Storage = {
+      getItem: () => Promise.resolve(null),
+      setItem: (_key: string, value: string) => {
+        written.push(value);
+        return Promise.resolve();
+      },
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, flush } = await start({ storage: counting, throttle: 0 });
+    for (let n = 0; n < 50; n += 1) store.dispatch(A.setPageStorageItem('page-1', `k${n}`, n));
+    await flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(written).toHaveLength(1);
+    const storage = JSON.parse(JSON.parse(written[0] ?? '{}').storage);
+    expect(Object.keys(storage.pageStore['page-1'])).toHaveLength(50);
+  });
+
+  it('runs deferred actions and the logics before the slices', async () => {
+    const seen: string[] = [];
+    const { store } = await start({
+      logics: [
+        {
+          type: 'Application/SET_APP_ID',
+          transform: (action) => ({ ...action, appId: 'changed' }) as A.AnyAction,
+          process: (action, api) => {
+            seen.push(`${action.type}:${api.getState().application.app_id}`);
+          },
+        },
+      ],
+    });
+    store.dispatch(A.setAppId('original'));
+    store.dispatch(A.addAccessCode('one'));
+    expect(store.getState().application.app_id).toBe('changed');
+    expect(store.getState().accessCodes).toEqual(['one']);
+    expect(seen).toEqual(['Application/SET_APP_ID:changed']);
+  });
+
+  it('logs actions when asked, leaving out those whose type says "Navigation"', async () => {
+    const titles: string[] = [];
+    const sink = { log: jest.fn(), groupCollapsed: (title: unknown) => titles.push(String(title)), groupEnd: jest.fn() };
+    const { store } = await start({ logActions: true, logSink: sink });
+    titles.length = 0;
+    store.dispatch(A.setAppId('a'));
+    store.dispatch({ type: 'Navigation/NAVIGATE' } as never);
+    store.dispatch({ type: 'App/DrawerNavigation' } as never);
+    store.dispatch(A.onHeaderBack(null));
+    expect(titles).toHaveLength(2);
+    expect(titles[0]).toContain('Application/SET_APP_ID');
+    expect(titles[1]).toContain('HeaderMaker/BACK_NAVIGATION');
+  });
+});

@@ -1,0 +1,73 @@
+// The app's one store: deferred actions, the development action log and the
+// logic middleware in front of the slices, persisted under "primary".
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { thunk } from 'redux-thunk';
+import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import type { AnyAction, StoreDispatch } from './actions';
+import { readDeviceSnapshot } from './deviceSnapshot';
+import { createActionLogger, type LogSink } from './middleware/actionLogger';
+import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
+import { createPersistConfig } from './persistence';
+import { createRootReducer } from './rootReducer';
+import { createInitialAnalytics, type AnalyticsDefaults } from './slices/analytics';
+import type { RootState } from './types';
+
+export type PersistedRootState = RootState & PersistPartial;
+
+export type AppStore = Omit<Store<PersistedRootState, AnyAction>, 'dispatch'> & { dispatch: StoreDispatch };
+
+export interface AppStoreOptions {
+  storage?: Storage;
+  /** Restore wait in ms; 0 waits for storage without a limit. */
+  timeout?: number;
+  throttle?: number;
+  logics?: readonly Logic[];
+  /** Logs actions; on in development builds. */
+  logActions?: boolean;
+  logSink?: LogSink;
+  /** Device details for the analytics start value; read from the device when absent. */
+  device?: AnalyticsDefaults;
+}
+
+export interface CreatedStore {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+export function createAppStore(
+  onRehydrated: (store: AppStore) => void = () => undefined,
+  options: AppStoreOptions = {},
+): CreatedStore {
+  const {
+    storage = AsyncStorage,
+    timeout,
+    throttle,
+    logics = [],
+    logActions = buildSettings.BUILD_MODE === 'development',
+    logSink = console,
+    device = readDeviceSnapshot(),
+  } = options;
+
+  const reducer = persistReducer(
+    createPersistConfig({ storage, timeout, throttle }),
+    createRootReducer({ initialState: createInitialAnalytics(device) }),
+  );
+  const middleware: Middleware[] = [thunk];
+  if (logActions) middleware.push(createActionLogger(logSink));
+  middleware.push(createLogicMiddleware(logics));
+
+  const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
+  const persistor = persistStore(store as unknown as Store, null, () => onRehydrated(store));
+  return { store, persistor };
+}
+
+/**
+ * Makes the store and starts restoring it; `onRehydrated` runs once, with the
+ * store, when the stored state is in place (or none was found).
+ */
+export function configureStore(_unused: unknown, onRehydrated: (store: AppStore) => void): AppStore {
+  return createAppStore(onRehydrated).store;
+}

@@ -1,0 +1,30 @@
+// Helpers of the launcher's browser tests.
+export const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+/** Polls the double's request log until `predicate` holds for some request. */
+export async function waitForRequest(stack, predicate, { timeoutMs = 15000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = await stack.requests();
+    if (requests.some(predicate)) return requests;
+    if (Date.now() > deadline) throw new Error('request not seen');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The page goes to the background and comes back (the platform's app-state change). */
+export async function resume(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+export const headerTitle = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
+
+export async function openExperience(page, experienceId, firstTitle) {
+  await page.getByTestId(`experience-entry-${experienceId}`).click({ timeout: 20000 });
+  await headerTitle(page, firstTitle).first().waitFor({ timeout: 20000 });
+}
