@@ -1,4 +1,4 @@
-import { createCipheriv, randomBytes } from 'node:crypto';
+import { createCipheriv, randomBytes, webcrypto } from 'node:crypto';
 import { decrypt, setNativeCipherEnabled } from '../src/lib/crypto/decrypt';
 import { measure, report } from './measure';
 
@@ -23,15 +23,24 @@ function experienceOf(pages: number) {
   };
 }
 
-test('decrypting experience envelopes', async () => {
-  for (const pages of [10, 200]) {
+/** The platform's WebCrypto AES-CBC on the same bytes, then the same UTF-8 decode and JSON parse. */
+async function webCryptoOpen(data: string): Promise<unknown> {
+  const bytes = Buffer.from(data, 'base64');
+  const key = await webcrypto.subtle.importKey('raw', Buffer.from(KEY, 'utf8'), { name: 'AES-CBC' }, false, ['decrypt']);
+  const plain = await webcrypto.subtle.decrypt({ name: 'AES-CBC', iv: bytes.subarray(0, 16) }, key, bytes.subarray(16));
+  return JSON.parse(new TextDecoder().decode(plain));
+}
+
+test('decrypting and parsing experience envelopes', async () => {
+  for (const pages of [10, 830]) {
     const data = seal(experienceOf(pages));
-    const kb = Math.round((data.length * 3) / 4 / 1024);
+    const kib = Math.round((data.length * 3) / 4 / 1024);
+    const native = await measure('WebCrypto AES-CBC + parse', 20, () => webCryptoOpen(data));
     setNativeCipherEnabled(true);
-    const native = await measure('platform cipher', 30, () => decrypt(data, KEY));
+    const chosen = await measure('decrypt + parse (platform cipher)', 20, async () => JSON.parse(await decrypt(data, KEY)));
     setNativeCipherEnabled(false);
-    const pure = await measure('pure TypeScript cipher', 30, () => decrypt(data, KEY));
+    const pure = await measure('decrypt + parse (@noble/ciphers)', 20, async () => JSON.parse(await decrypt(data, KEY)));
     setNativeCipherEnabled(true);
-    report(`decrypt: ${pages} pages (${kb} KiB)`, [native, pure], 'platform cipher');
+    report(`experience envelope of ${pages} pages (${kib} KiB)`, [native, chosen, pure], native.name);
   }
 });

@@ -29,6 +29,8 @@ const ALIASES: Record<string, string> = {
   'ticket': 'ticket-alt',
   'camera-alt': 'camera',
   'external-link': 'external-link-alt',
+  'sign-out': 'sign-out-alt',
+  'sign-in': 'sign-in-alt',
 };
 
 export const FALLBACK_GLYPH: Fa5Glyph = { name: 'question-circle', style: 'regular' };

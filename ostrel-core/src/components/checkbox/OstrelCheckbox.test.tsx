@@ -47,7 +47,7 @@ describe('OstrelCheckbox', () => {
     const view = render(
       themed(<OstrelCheckbox text="Agree" onChange={() => undefined} style={{ borderColor: 'pink', marginTop: 7 }} testID="c" />),
     );
-    const box = view.toJSON() as { props: { style: unknown } };
+    const box = view.toJSON() as unknown as { props: { style: unknown } };
     expect(Object.assign({}, ...[box.props.style].flat())).toMatchObject({ borderColor: 'rgba(0,0,255,1)', marginTop: 7, marginVertical: 1.5 });
   });
 });

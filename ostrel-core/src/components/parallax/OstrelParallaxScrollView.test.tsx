@@ -46,7 +46,7 @@ describe('OstrelParallaxScrollView', () => {
     expect(header.resetToDefault).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[Record<string, string | null | undefined>, string[]]>([
     [{ title: 'Keynote', subTitle: 'Hall A', extraDetails: '10:00' }, ['Keynote', 'Hall A', '10:00']],
     [{ title: '', subTitle: null, extraDetails: undefined }, []],
   ])('draws the non-empty header lines of %p', (lines, shown) => {
