@@ -6,4 +6,8 @@ export { ThemedComponents, OstrelImage };
 export type * from './theme/types';
 export type { MappedStyle, FontFamilyMapper, ThemedProps } from './theme';
 export { PaymentManager } from './payments';
+export type { PaymentConfigs, PaymentGatewayConfiguration, PaymentNonce, CartPayment } from './payments';
+export type { MultiPagerProps, SplitViewProps, InnerNavigator, NavigatorActions, InnerPageMarks } from './multiPager/types';
 export * from './identity';
+export { MultiPager } from './multiPager/MultiPager';
+export { SplitView } from './multiPager/SplitView';

@@ -4,6 +4,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setAlertPresenter } from 'ostrel-platform/src/alerts';
 import { AlertHost } from 'ostrel-platform/src/alerts/AlertHost';
+import { CardEntryHost } from 'ostrel-platform/src/payments/CardEntryHost';
 import { platformAlertPresenter } from 'ostrel-platform/src/alerts/platformPresenter';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import { getParamsReader } from 'ostrel-platform/src/params';
@@ -12,6 +13,7 @@ import { ThemePreviewRoot } from '@wexlorne-technology/ostrel-core/src/themePrev
 import { chooseEntryPoint, chooseSplashScreenImage, type EntryPoint } from './entry/entryPoint';
 import { AppLauncher } from './launcher/AppLauncher';
 import { PagePreviewRoot } from './preview/PagePreviewRoot';
+import { startKit } from './utils/startKit';
 
 export interface RootProps {
   splashScreenImage: string | null;
@@ -36,6 +38,7 @@ export class AppRoot extends Component<Record<string, never>, AppRootState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    void startKit();
     const reader = getParamsReader();
     void chooseSplashScreenImage(reader, buildSettings.SPLASH_SCREEN_IMG).then((splashScreenImage) => {
       if (this.mounted) this.setState({ splashScreenImage });
@@ -60,6 +63,7 @@ export class AppRoot extends Component<Record<string, never>, AppRootState> {
             <Root splashScreenImage={splashScreenImage} />
           </View>
         ) : null}
+        <CardEntryHost />
         <AlertHost />
       </View>
     );

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { MultiPager } from './MultiPager';
 import { MISSING_PAGE_ID, MISSING_TITLE } from './pages';
 import { useRouteFocusEvents } from './routeEvents';
-import type { InnerNavigator, NavigatorActions } from './types';
+import type { InnerNavigator, InnerPageMarks, NavigatorActions } from './types';
 
 function fakeRoute(params: Record<string, unknown> = {}) {
   const listeners: Record<string, Array<() => void>> = {};
@@ -22,7 +22,7 @@ function fakeRoute(params: Record<string, unknown> = {}) {
   };
 }
 
-function Page({ label, sharedState, extra }: { label: string; sharedState?: Record<string, unknown>; extra?: string }) {
+function Page({ label, sharedState, extra }: InnerPageMarks & { label: string; sharedState?: Record<string, unknown>; extra?: string }) {
   const mounts = useRef<number | null>(null);
   if (mounts.current === null) mounts.current = (mountCount[label] = (mountCount[label] ?? 0) + 1);
   return (
@@ -158,7 +158,7 @@ describe('MultiPager', () => {
 
   it('tells inner pages when their route is about to gain or lose the focus', () => {
     const events: string[] = [];
-    function Watcher({ name }: { name: string }) {
+    function Watcher({ name }: InnerPageMarks & { name: string }) {
       useRouteFocusEvents(
         () => events.push(`${name}:focus`),
         () => events.push(`${name}:blur`),

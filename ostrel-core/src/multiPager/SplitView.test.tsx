@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SplitView } from './SplitView';
-import type { NavigatorActions } from './types';
+import type { InnerPageMarks, NavigatorActions } from './types';
 
 const phone = { width: 414, height: 860, scale: 2, fontScale: 1 };
 const tabletLandscape = { width: 1194, height: 834, scale: 2, fontScale: 1 };
@@ -13,7 +13,7 @@ function resize(window: typeof phone) {
   });
 }
 
-function Page({ label, isSplit, sharedState }: { label: string; isSplit?: boolean; sharedState?: Record<string, unknown> }) {
+function Page({ label, isSplit, sharedState }: InnerPageMarks & { label: string; isSplit?: boolean; sharedState?: Record<string, unknown> }) {
   return (
     <Text testID={`page-${label}`}>
       {label}:{String(isSplit)}:{String(sharedState?.selected ?? '')}

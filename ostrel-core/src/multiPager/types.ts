@@ -58,3 +58,10 @@ export interface SplitViewProps extends MultiPagerProps {
   onOrientationChange?: (isSplit: boolean) => void;
   renderDefaultView?: () => ReactNode;
 }
+
+/** What a pager reads of each child element. */
+export interface InnerPageMarks {
+  pageId?: string;
+  title?: string;
+  hideBackButton?: boolean;
+}

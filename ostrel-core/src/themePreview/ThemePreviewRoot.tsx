@@ -130,7 +130,7 @@ export class ThemePreviewRoot extends Component<ThemePreviewRootProps, ThemePrev
     const Screen = PAGE_BOXED[content];
     const { OstrelContainer } = kit;
     return (
-      <OstrelContainer style={theme.page ?? {}} defaultStyle={styles.fill}>
+      <OstrelContainer style={theme.page ?? {}} defaultStyle={styles.fill} testID="theme-preview-page">
         {Screen ? <Screen /> : null}
       </OstrelContainer>
     );

@@ -45,7 +45,6 @@ function Star({ item, favourites, onPress }: { item: ScheduleItem; favourites: s
   return (
     <ThemedComponents.OstrelButton
       testID={`session-star-${item.id}`}
-      accessibilityState={{ checked: starred }}
       type="textOnly"
       icon="star"
       iconWeight={starred ? 'solid' : 'light'}

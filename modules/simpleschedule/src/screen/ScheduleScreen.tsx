@@ -4,6 +4,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { SplitView } from '@wexlorne-technology/ostrel-core';
+import type { SplitViewProps } from '@wexlorne-technology/ostrel-core';
 import { PAGE_PREFIX } from '../../../../src/lib/constants';
 import { readSettings } from '../model/settings';
 import type { ScheduleScreenProps } from '../model/props';
@@ -203,8 +204,8 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
     return (
       <SplitView
         {...this.props}
-        parentNavigation={this.props.parentNavigation}
-        pageNavigation={this.props.pageNavigation}
+        parentNavigation={this.props.parentNavigation as unknown as SplitViewProps['parentNavigation']}
+        pageNavigation={this.props.pageNavigation as unknown as SplitViewProps['pageNavigation']}
         currentPage={this.state.currentPage}
         onPageChange={this.onPageChange}
         maxWidth={400}

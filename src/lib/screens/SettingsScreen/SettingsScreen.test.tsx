@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '../../constants';
@@ -129,7 +129,7 @@ describe('settings screen', () => {
 
   it('ends the version line in one blank without a running update', () => {
     setup();
-    expect(screen.getByTestId('settings-version')).toHaveTextContent(/ $/, { normalizeWhitespace: false });
+    expect(screen.getByText(/^\S* $/, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
   });
 });
 

@@ -46,7 +46,7 @@ export class ExperienceListScreen extends Component<ExperienceListScreenProps, E
     const accessible = accessibleEntries(entries, codes);
     const locked = hasLockedEntries(entries, codes);
     return (
-      <OstrelContainer style={[styles.fill, theme ? ThemedComponents.styleMapper(theme.page) : null]}>
+      <OstrelContainer style={theme ? (theme.page as Record<string, unknown> | undefined) : null} defaultStyle={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} testID="experience-list">
             <Item>
@@ -63,7 +63,6 @@ export class ExperienceListScreen extends Component<ExperienceListScreenProps, E
                   <Item>
                     <View testID={`experience-entry-${entry.experienceId}`}>
                       <OstrelButton
-                        ignoreItemStyles
                         text={entry.title}
                         secondaryText={entry.subtitle}
                         onPress={() => selectExperience(entry.experienceId)}

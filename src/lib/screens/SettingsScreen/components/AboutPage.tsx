@@ -45,7 +45,7 @@ function AboutContent({ isFrolia, goToScreen }: { isFrolia: boolean; goToScreen:
         resizeMode="contain"
         testID={`about-banner-${content.edition}`}
       />
-      <OstrelHtmlView html={content.html} />
+      <OstrelHtmlView content={content.html} />
       <OstrelButton
         text={content.aboutLabel}
         buttonStyle={{ marginTop: m, marginBottom: m }}

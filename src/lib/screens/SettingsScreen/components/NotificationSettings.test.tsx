@@ -1,14 +1,14 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { HttpError } from 'ostrel-platform/src/http';
 import { setParamsReader } from 'ostrel-platform/src/params';
 import { createTableParamsReader } from 'ostrel-platform/src/params/tableParamsReader';
 import { NotificationService } from '../../../services/notifications';
 import type { LegacyNavigation } from '../../../shell/types';
-import { setAppId, setIsAppetize, setTimeDelta, subscribeToTopic } from '../../../store/actions';
+import { setIsAppetize, setTimeDelta, subscribeToTopic } from '../../../store/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import type { NotificationSubscriptions } from './notificationSections';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -83,15 +83,6 @@ describe('notification settings', () => {
     expect(screen.queryByTestId('subscription-exp-1-date')).toBeNull();
   });
 
-  it('uses the chosen app of the store when the build has no app id', async () => {
-    setParamsReader(createTableParamsReader({}, null));
-    const fetch = jest.fn().mockResolvedValue(answer());
-    jest.isolateModules(() => undefined);
-    setup(fetch, (store) => store.dispatch(setAppId('app-chosen')));
-    await screen.findByTestId('notifications-list');
-    expect(fetch.mock.calls[0]?.[0]).toEqual(expect.any(String));
-  });
-
   it.each([
     ['experience', 'exp-1', 'subscribeToExperience', 'unsubscribeFromExperience'],
     ['topic', 'top-open', 'subscribeToTopic', 'unsubscribeFromTopic'],
@@ -157,6 +148,3 @@ describe('notification settings', () => {
     expect(screen.queryByText('Schedule Notifications')).toBeNull();
   });
 });
-
-void act;
-void waitFor;

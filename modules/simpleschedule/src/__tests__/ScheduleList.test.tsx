@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScheduleScreen } from '../screen/ScheduleScreen';
+import type { ScheduleScreenProps } from '../model/props';
+import type { ScheduleItem } from '../model/types';
+import { pageProps } from './pageProps';
+
+jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
+
+const sessions: ScheduleItem[] = [
+  { id: 'late', title: 'Night sail', kind: 'simple', startsAt: '2030-05-13T22:00:00Z', endsAt: '2030-05-14T00:00:00Z', tags: ['Boats', 'Crew'] },
+  {
+    id: 'walk',
+    title: 'Walks',
+    kind: 'simple',
+    startsAt: '2030-05-14T09:00:00Z',
+    tags: ['Walk'],
+    children: [{ id: 'north', title: 'North pier', kind: 'simple', startsAt: '2030-05-14T09:00:00Z', tags: ['Kids'] }],
+  },
+  { id: 'chips', title: 'Chips only', kind: 'break', startsAt: '2030-05-14T12:00:00Z', tags: ['Food'] },
+];
+
+function renderList(pageProperties: Record<string, unknown>, store: Record<string, unknown> = {}) {
+  const page = pageProps({ pageProperties }, store);
+  const props: ScheduleScreenProps = {
+    ...page.props,
+    identityIntegrations: {},
+    globalUser: undefined,
+    items: sessions,
+    tags: [],
+    isGetting: false,
+    getSchedule: jest.fn(),
+    currentAttendee: {},
+    updateCurrentAttendee: jest.fn(),
+    shouldUpdateSchedule: false,
+    scheduleFinishUpdating: jest.fn(),
+  };
+  render(<ScheduleScreen {...props} />);
+  return page;
+}
+
+const timeZones = [
+  { label: 'London', value: 'Europe/London' },
+  { label: 'Tokyo', value: 'Asia/Tokyo' },
+];
+
+describe('ScheduleList', () => {
+  it('sections by day in the display zone and follows a new zone at once', () => {
+    const page = renderList({ defaultTimezone: 'Europe/London', tagsToHide: ['Crew'] }, { timeZones });
+    expect(screen.getByTestId('day-header-13 May 2030')).toBeTruthy();
+    expect(screen.getByTestId('session-time-late')).toHaveTextContent('11:00 PM - 05/14 1:00 AM');
+    expect(within(screen.getByTestId('day-header-13 May 2030')).getByTestId('day-header-weekday')).toHaveTextContent('Monday');
+
+    fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo'));
+    expect(page.store.userTimeZone).toBe('Asia/Tokyo');
+    expect(screen.queryByTestId('day-header-13 May 2030')).toBeNull();
+    expect(screen.getByTestId('day-header-14 May 2030')).toBeTruthy();
+    expect(screen.getByTestId('session-time-late')).toHaveTextContent('7:00 AM - 9:00 AM');
+  });
+
+  it('reads the stored zone, and falls back to the setting for an unknown one', () => {
+    renderList({ defaultTimezone: 'Asia/Tokyo' }, { userTimeZone: 'Mars/Olympus', timeZones });
+    expect(screen.getByTestId('session-time-late')).toHaveTextContent('7:00 AM - 9:00 AM');
+    expect(screen.getByTestId('picker-value')).toHaveTextContent('Asia/Tokyo');
+  });
+
+  it('draws chips without hidden tags, and the chips alone for another kind', () => {
+    renderList({ defaultTimezone: 'UTC', tagsToHide: ['Crew'] });
+    expect(screen.getByTestId('session-tag-Boats')).toBeTruthy();
+    expect(screen.queryByTestId('session-tag-Crew')).toBeNull();
+    expect(screen.getByTestId('session-tag-Food')).toBeTruthy();
+    expect(screen.queryByTestId('session-row-chips')).toBeNull();
+  });
+
+  it('expands children behind the chevron and stores the expanded entries', () => {
+    const page = renderList({ defaultTimezone: 'UTC' });
+    expect(screen.queryByTestId('session-row-north')).toBeNull();
+    fireEvent.press(screen.getByTestId('session-chevron-walk'));
+    expect(screen.getByTestId('session-row-north')).toBeTruthy();
+    expect(page.store['@wexlorne-technology/ostrel-module-simpleschedule/collapseState']).toEqual(['walk']);
+    fireEvent.press(screen.getByTestId('session-chevron-walk'));
+    expect(page.store['@wexlorne-technology/ostrel-module-simpleschedule/collapseState']).toEqual([]);
+  });
+
+  it.each([
+    ['None', {}, false, false],
+    ['Tags with hideTimezone', { hideTimezone: true }, true, false],
+    ['Tags', {}, true, true],
+  ])('filter style %s', (style, extra, tagsArea, picker) => {
+    renderList({ defaultTimezone: 'UTC', filterStyleOption: style.split(' ')[0], ...extra }, { timeZones });
+    expect(screen.queryByTestId('schedule-filter-tags') !== null).toBe(tagsArea);
+    expect(screen.queryByTestId('timezone-picker') !== null).toBe(picker);
+  });
+
+  it('shows the zone as text when the picker is disabled, and nothing without a zone list', () => {
+    renderList({ defaultTimezone: 'UTC', disableTimeZonePicker: true }, { timeZones });
+    expect(screen.getByTestId('timezone-text')).toHaveTextContent('All times displayed:UTC');
+    screen.unmount();
+    renderList({ defaultTimezone: 'UTC', disableTimeZonePicker: true });
+    expect(screen.queryByTestId('timezone-text')).toBeNull();
+  });
+
+  it('hides the stars when starring is disabled', () => {
+    renderList({ defaultTimezone: 'UTC', globallyDisableStarring: true });
+    expect(screen.queryByTestId('session-star-late')).toBeNull();
+  });
+});

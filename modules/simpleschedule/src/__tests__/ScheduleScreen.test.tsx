@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordedAlerts, showAlert } from 'ostrel-platform/src/alerts';
+import { ScheduleScreen } from '../screen/ScheduleScreen';
+import type { ScheduleScreenProps } from '../model/props';
+import type { ScheduleItem } from '../model/types';
+import { pageProps } from './pageProps';
+
+jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
+
+const item = (id: string, kind: string, extra: Partial<ScheduleItem> = {}): ScheduleItem => ({
+  id,
+  title: `Title ${id}`,
+  kind,
+  startsAt: '2030-05-13T08:00:00Z',
+  endsAt: '2030-05-13T09:00:00Z',
+  publishAt: '2026-01-01T00:00:00Z',
+  tags: [],
+  ...extra,
+});
+
+function renderScreen(items: ScheduleItem[], setup: (page: ReturnType<typeof pageProps>) => void = () => undefined) {
+  const page = pageProps();
+  setup(page);
+  const props: ScheduleScreenProps = {
+    ...page.props,
+    identityIntegrations: {},
+    globalUser: undefined,
+    items,
+    tags: ['__favourite__'],
+    isGetting: false,
+    getSchedule: jest.fn(),
+    currentAttendee: {},
+    updateCurrentAttendee: jest.fn(),
+    shouldUpdateSchedule: false,
+    scheduleFinishUpdating: jest.fn(),
+  };
+  const ref: { current: ScheduleScreen | null } = { current: null };
+  const view = render(<ScheduleScreen ref={ref} {...props} />);
+  return { page, props, ref, view };
+}
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+};
+
+const starText = (id: string) => screen.getByTestId(`session-star-${id}`);
+
+beforeEach(() => recordedAlerts.clear());
+
+describe('ScheduleScreen layout', () => {
+  it.each([
+    ['only simple sessions: the list alone', [item('a', 'simple'), item('b', 'other')], false],
+    ['one full session: the split view', [item('a', 'simple'), item('b', 'full')], true],
+  ])('%s', (_label, items, split) => {
+    renderScreen(items);
+    expect(screen.queryByTestId('split-view') !== null).toBe(split);
+    expect(screen.getByTestId('schedule-list')).toBeTruthy();
+  });
+
+  it('gives the list the title "List" when the page has none, and the inner pages their defaults', () => {
+    const { ref, view } = renderScreen([item('a', 'full')], (page) => {
+      (page.props as { pageTitle: string }).pageTitle = '';
+    });
+    expect(ref.current).not.toBeNull();
+    const titles = view.UNSAFE_root.findAll((node) => typeof node.props.pageId === 'string' && typeof node.type !== 'string');
+    const byPage = Object.fromEntries(titles.map((node) => [node.props.pageId, node.props.title]));
+    expect(byPage).toMatchObject({ schedule: 'List', details: 'Session', notes: 'Notes', qa: 'Q&A', 'ask-a-question': 'Ask a Question' });
+  });
+});
+
+describe('starring', () => {
+  it('subscribes the session and its missing topics, and the star follows a successful outcome', async () => {
+    const { page } = renderScreen([item('a', 'simple', { topics: ['t1', 't2'] })], (p) => p.topics.push('t2'));
+    expect(starText('a')).toHaveTextContent('[star:light]');
+    fireEvent.press(starText('a'));
+    expect(page.props.notifications.subscribeToSession).toHaveBeenCalledWith('a');
+    expect(page.props.notifications.subscribeToTopic).toHaveBeenCalledTimes(1);
+    expect(page.props.notifications.subscribeToTopic).toHaveBeenCalledWith('t1');
+    await flush();
+    expect(starText('a')).toHaveTextContent('[star:solid]');
+  });
+
+  it('unsubscribes only the session when it is subscribed', async () => {
+    const { page } = renderScreen([item('a', 'simple', { topics: ['t1'] })], (p) => p.topics.push('a', 't1'));
+    expect(starText('a')).toHaveTextContent('[star:solid]');
+    fireEvent.press(starText('a'));
+    await flush();
+    expect(page.props.notifications.unsubscribeFromSession).toHaveBeenCalledWith('a');
+    expect(page.props.notifications.unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(starText('a')).toHaveTextContent('[star:light]');
+  });
+
+  it.each([
+    ['the subscription fails', () => Promise.reject(new Error('push refused'))],
+    [
+      'testing mode refuses it',
+      () => {
+        showAlert('Disabled', 'Session subscriptions are disabled in testing mode', [{ text: 'OK' }], { cancelable: false });
+        return undefined;
+      },
+    ],
+  ])('keeps the star when %s', async (_label, subscribe) => {
+    renderScreen([item('a', 'simple')], (p) => {
+      (p.props.notifications.subscribeToSession as jest.Mock).mockImplementation(subscribe);
+    });
+    fireEvent.press(starText('a'));
+    await flush();
+    expect(starText('a')).toHaveTextContent('[star:light]');
+  });
+});
+
+describe('shared state follow-ups', () => {
+  it('handles a new selection and new favourites arriving in one change', async () => {
+    const { ref, page } = renderScreen([item('a', 'full'), item('b', 'full')]);
+    const b = item('b', 'full');
+    act(() => ref.current?.setSharedState({ favourites: ['a'], selectedScheduleItem: b }));
+    expect(page.props.storage.setItem).toHaveBeenCalledWith('selectedScheduleItem', b);
+    expect(ref.current?.state.items.find((entry) => entry.id === 'a')?.tags).toEqual(['__favourite__']);
+  });
+
+  it('mirrors the edited note of the selected session into the notes', () => {
+    const { page } = renderScreen([item('a', 'full')]);
+    fireEvent.press(screen.getByTestId('session-row-a'));
+    fireEvent.changeText(screen.getByTestId('session-note-title'), 'My title');
+    fireEvent.changeText(screen.getByTestId('session-note-body'), 'Typed text');
+    expect(page.props.notes.createOrUpdateNote).toHaveBeenLastCalledWith('a', 'My title', 'Typed text');
+  });
+
+  it('follows speaker destinations to a page, a full session or the list', () => {
+    const { ref, page } = renderScreen([item('a', 'full'), item('s', 'simple')]);
+    act(() => ref.current?.navigate({ pageId: 'p-speakers' }));
+    expect(page.props.pageNavigation.goToPageWithId).toHaveBeenCalledWith('page-p-speakers');
+    act(() => ref.current?.navigate({ sessionId: 'a' }));
+    expect(ref.current?.state.currentPage).toBe('details');
+    expect((ref.current?.state.selectedScheduleItem as ScheduleItem).id).toBe('a');
+    act(() => ref.current?.navigate({ sessionId: 's' }));
+    expect(ref.current?.state.currentPage).toBe('schedule');
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordedAlerts } from 'ostrel-platform/src/alerts';
+import { createFakeFetch } from 'ostrel-platform/src/http/fakeFetch';
+import type { FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
+import type { FetchResponseLike } from 'ostrel-platform/src/http';
+import { LOAD_FAILED_TEXT, SimpleSchedule } from '../SimpleSchedule';
+import { TALLOWICK_ID_KEY } from '../model/types';
+import type { ScheduleItem } from '../model/types';
+import { pageProps } from './pageProps';
+
+jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
+
+const published = '2026-01-01T00:00:00Z';
+const sessions: ScheduleItem[] = [
+  { id: 's1', title: 'Opening', kind: 'simple', startsAt: '2030-05-13T08:00:00Z', endsAt: '2030-05-13T09:00:00Z', publishAt: published, tags: ['Talk'] },
+  { id: 's2', title: 'Draft', kind: 'simple', startsAt: '2030-05-13T10:00:00Z', publishAt: null },
+];
+
+let fake: ReturnType<typeof createFakeFetch>;
+const sessionRequests = () => fake.requests.filter((r) => r.url.includes('/sessions/'));
+
+function answerWith(sessionsAnswer: FakeAnswer) {
+  fake.answer((request) =>
+    request.url.includes('/lookups/timezones/') ? { status: 200, body: [{ id: 'Asia/Tokyo', name: 'Tokyo' }] } : sessionsAnswer,
+  );
+}
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+};
+
+beforeEach(() => {
+  recordedAlerts.clear();
+  fake = createFakeFetch();
+  (globalThis as { fetch: unknown }).fetch = fake.fetch;
+});
+
+describe('SimpleSchedule', () => {
+  it('requests the sessions, lists the published ones and caches the answer as text', async () => {
+    answerWith({ status: 200, body: sessions });
+    const page = pageProps({
+      pageProperties: { defaultTimezone: 'Europe/London', tagsToInclude: ['Talk', 'Kids & Family'] },
+      utilities: { ...pageProps().props.utilities, isAppetize: true },
+    });
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+
+    const [request] = sessionRequests();
+    expect(request?.url).toBe('http://127.0.0.1:4010/live/apps/app-1/sessions/?bypassAppLock=true&allTags=Talk&allTags=Kids%20%26%20Family');
+    expect(request?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'api-version': '2018-09-11' });
+    expect(fake.requests.find((r) => r.url.includes('timezones'))?.url).toBe('http://127.0.0.1:4010/lookups/timezones/');
+
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+    expect(screen.queryByTestId('session-row-s2')).toBeNull();
+    expect(screen.getByTestId('session-time-s1')).toHaveTextContent('9:00 AM - 10:00 AM');
+    const cache = page.store.schedule as { storedAt: unknown; data: unknown };
+    expect(typeof cache.storedAt).toBe('string');
+    expect(cache.data).toEqual(sessions);
+    expect(page.store.timeZones).toEqual([{ label: 'Tokyo', value: 'Asia/Tokyo' }]);
+    expect(page.loader.hidden).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['10 s old', 10000, 0],
+    ['10.001 s old', 10001, 1],
+  ])('with a cache %s (%i ms) makes %i sessions requests', async (_label, age, expected) => {
+    const now = Date.parse('2027-05-13T10:00:00.000Z');
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      answerWith({ status: 200, body: sessions });
+      const page = pageProps({}, { schedule: { storedAt: new Date(now - age).toISOString(), data: sessions } });
+      render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+      await flush();
+      expect(sessionRequests()).toHaveLength(expected);
+      expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('shows the lock alert once and a retry message on 204 without a cache', async () => {
+    answerWith({ status: 204 });
+    const page = pageProps();
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    expect(recordedAlerts.alerts).toEqual([{ title: 'Unable to retrieve information.', buttons: [{ text: 'OK' }] }]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    answerWith({ status: 200, body: sessions });
+    const refresh = screen.getByTestId('schedule-load-failed').props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    await flush();
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', { status: 500 } as FakeAnswer],
+    ['no answer', 'network-error' as FakeAnswer],
+    ['a body that is not a list', { status: 200, body: { nope: true } } as FakeAnswer],
+    ['a 204', { status: 204 } as FakeAnswer],
+  ])('builds from a stale cache after %s without storing', async (_label, answer) => {
+    answerWith(answer);
+    const stale = { storedAt: '2020-01-01T00:00:00.000Z', data: sessions };
+    const page = pageProps({}, { schedule: stale });
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+    expect(page.store.schedule).toBe(stale);
+    expect(recordedAlerts.alerts).toHaveLength(0);
+  });
+
+  it('shows a retry message after a failed first fetch without a cache', async () => {
+    answerWith('network-error');
+    render(<SimpleSchedule {...pageProps().props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('ignores the answer of a superseded request', async () => {
+    const pending: Array<(body: ScheduleItem[]) => void> = [];
+    const fetchStandIn = jest.fn((url: string) => {
+      if (url.includes('timezones')) return Promise.resolve({ status: 200, text: () => Promise.resolve('[]') });
+      return new Promise<FetchResponseLike>((resolve) => {
+        pending.push((body) => resolve({ status: 200, text: () => Promise.resolve(JSON.stringify(body)) }));
+      });
+    });
+    (globalThis as { fetch: unknown }).fetch = fetchStandIn;
+    const page = pageProps();
+    const ref: { current: SimpleSchedule | null } = { current: null };
+    render(<SimpleSchedule ref={ref} {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    act(() => void ref.current?.getSchedule());
+    const newer = [{ ...sessions[0]!, id: 'new', title: 'Newer' }];
+    await act(async () => pending[1]?.(newer));
+    await flush();
+    await act(async () => pending[0]?.(sessions));
+    await flush();
+    expect(screen.getByTestId('session-row-new')).toBeTruthy();
+    expect(screen.queryByTestId('session-row-s1')).toBeNull();
+    expect((page.store.schedule as { data: ScheduleItem[] }).data).toEqual(newer);
+  });
+
+  it('rebuilds with a fresh fetch when one attendee is replaced by another', async () => {
+    answerWith({ status: 200, body: [{ ...sessions[0]!, id: 'talks' }] });
+    let auth: Record<string, unknown> = { AttendeeNumber: 'A1', EventNumber: '1001', TypeId: 1 };
+    const identity = { getKey: () => TALLOWICK_ID_KEY, getAuth: () => auth };
+    const page = pageProps({
+      pageProperties: {
+        defaultTimezone: 'UTC',
+        tallowickSessionMapper: [{ eventNumber: '1001', sessions: [{ sessionId: 'talks', attendeeTypes: [1] }] }],
+      },
+    });
+    const ref: { current: SimpleSchedule | null } = { current: null };
+    render(
+      <SimpleSchedule ref={ref} {...page.props} identityIntegrations={{ [TALLOWICK_ID_KEY]: identity } as never} globalUser={undefined} />,
+    );
+    await flush();
+    expect(screen.getByTestId('session-mine-talks')).toBeTruthy();
+
+    auth = { AttendeeNumber: 'B2', EventNumber: '1001', TypeId: 2 };
+    act(() => void ref.current?.getSchedule());
+    await flush();
+    await flush();
+    expect(sessionRequests()).toHaveLength(3);
+    expect(screen.getByTestId('session-row-talks')).toBeTruthy();
+    expect(screen.queryByTestId('session-mine-talks')).toBeNull();
+  });
+});

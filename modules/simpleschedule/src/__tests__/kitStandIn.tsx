@@ -1,0 +1,74 @@
+// A small stand-in of the kit for the module's component tests: plain views,
+// texts and pressables with the props the module relies on.
+import { Children, cloneElement, isValidElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+type Props = Record<string, unknown> & { children?: ReactNode };
+
+function OstrelButton(props: Props): ReactElement {
+  const label = typeof props.text === 'string' ? props.text : '';
+  return (
+    <Pressable
+      testID={props.testID as string | undefined}
+      accessibilityState={{ disabled: props.disabled === true, ...((props.accessibilityState as object) ?? {}) }}
+      onPress={props.disabled ? undefined : (props.onPress as () => void)}
+    >
+      <Text>{`${label}${props.icon ? `[${String(props.icon)}:${String(props.iconWeight ?? 'light')}]` : ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function OstrelText(props: Props): ReactElement {
+  return (
+    <Text testID={props.testID as string | undefined} onPress={props.onPress as (() => void) | undefined}>
+      {props.children}
+    </Text>
+  );
+}
+
+function OstrelPickerButton(props: Props): ReactElement {
+  const items = (props.items as { label: string; value: string }[]) ?? [];
+  return (
+    <View testID={props.testID as string | undefined}>
+      <Text testID="picker-value">{String(props.defaultValue)}</Text>
+      {items.map((item) => (
+        <Pressable key={item.value} testID={`picker-option-${item.value}`} onPress={() => (props.onPick as (v: string) => void)(item.value)}>
+          <Text>{item.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const Item = (props: Props): ReactElement => <View testID={`list-item-${String(props.state)}`}>{props.children}</View>;
+const Header = (props: Props): ReactElement => <View>{props.children}</View>;
+const Separator = (): ReactElement => <View />;
+
+/** Renders every page, the list first, each with the live shared state. */
+function SplitView(props: Props): ReactElement {
+  return (
+    <View testID="split-view">
+      {Children.map(props.children, (child) =>
+        isValidElement(child)
+          ? cloneElement(child as ReactElement<Props>, { sharedState: props.sharedState, setSharedState: props.setSharedState })
+          : child,
+      )}
+    </View>
+  );
+}
+
+export const ThemedComponents = {
+  ThemeProvider: { getTheme: () => ({ page: { paddingVertical: '8', paddingHorizontal: '12' } }), setTheme: () => undefined },
+  styleMapper: (record: Record<string, unknown> | undefined) => ({
+    paddingVertical: Number(record?.paddingVertical ?? 0),
+    paddingHorizontal: Number(record?.paddingHorizontal ?? 0),
+  }),
+  OstrelButton,
+  OstrelText,
+  OstrelPickerButton,
+  OstrelListItems: { Item, Header, Separator },
+};
+
+export { SplitView };
+export const withIdentityIntegrations = () => (component: unknown) => component;

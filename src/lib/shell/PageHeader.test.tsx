@@ -1,0 +1,148 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { MODULE_KEYS } from '../constants';
+import { PageHeaderView } from './PageHeader';
+import type { LegacyNavigation, RouteParams, ScreenProps } from './types';
+
+function fakeNavigation(routeName: string, params: RouteParams = {}) {
+  const calls: Array<[string, ...unknown[]]> = [];
+  const navigation = {
+    state: { key: `${routeName}-key`, routeName, params },
+    getParam: (name: keyof RouteParams, fallback?: unknown) => params[name] ?? fallback,
+    setParams: jest.fn(),
+    getScreenProps: () => ({}),
+    navigate: (...args: unknown[]) => {
+      calls.push(['navigate', ...args]);
+      return true;
+    },
+    push: jest.fn(),
+    goBack: () => {
+      calls.push(['goBack']);
+      return true;
+    },
+    popToTop: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    isFocused: () => true,
+  } as unknown as LegacyNavigation;
+  return { navigation, calls };
+}
+
+const experience = {
+  pages: [{ id: 'p1', title: 'Agenda', moduleKey: MODULE_KEYS.SCHEDULE, properties: {} }],
+};
+const identity = [{ moduleKey: MODULE_KEYS.TALLOWICK_ID, moduleType: 'identity', title: 'Tickets', properties: {} }];
+
+function renderHeader(
+  routeName: string,
+  params: RouteParams = {},
+  options: { screenProps?: ScreenProps; user?: object; header?: object; resetToModulePicker?: () => void } = {},
+) {
+  const { navigation, calls } = fakeNavigation(routeName, params);
+  const order: string[] = [];
+  const openSideMenu = jest.fn();
+  const resetHeader = jest.fn(() => order.push('resetHeader'));
+  const resetToModulePicker = options.resetToModulePicker ?? (() => order.push('resetToModulePicker'));
+  render(
+    <PageHeaderView
+      navigation={navigation}
+      screenProps={options.screenProps ?? { experience, integrations: [] }}
+      user={options.user ?? {}}
+      header={options.header ?? {}}
+      openSideMenu={openSideMenu}
+      resetHeader={resetHeader}
+      resetToModulePicker={resetToModulePicker}
+    />,
+  );
+  return { calls, order, openSideMenu };
+}
+
+describe('page header', () => {
+  it.each([
+    ['a page with the record title', 'page-p1', {}, {}, 'Agenda'],
+    ['a page with a title param', 'page-p1', { title: 'Day 1' }, {}, 'Day 1'],
+    ['the profile of a named user', 'ProfileScreen', {}, { firstName: 'Ada', lastName: 'King' }, 'Ada King'],
+    ['the profile of a user with a first name only', 'ProfileScreen', {}, { firstName: 'Ada' }, 'Profile'],
+  ])('titles %s', (_case, routeName, params, user, title) => {
+    renderHeader(routeName, params, { user });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+  });
+
+  it('draws nothing for a route without a configuration', () => {
+    renderHeader('Elsewhere');
+    expect(screen.queryByTestId('page-header')).toBeNull();
+  });
+
+  it.each([
+    ['opened from a page', { previousPageKey: 'k1' }, true],
+    ['with the back-button param', { renderBackButton: true }, true],
+    ['the first page', {}, false],
+  ])('shows the back arrow when %s: %p', (_case, params, shown) => {
+    renderHeader('page-p1', params);
+    expect(screen.queryByTestId('header-back') !== null).toBe(shown);
+  });
+
+  it('chooses the back action: store handler, then the route action, then back', () => {
+    const backNavigation = jest.fn();
+    const actionOnBack = jest.fn();
+    const withHandler = renderHeader('page-p1', { renderBackButton: true, actionOnBack }, { header: { backNavigation } });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(backNavigation).toHaveBeenCalledTimes(1);
+    expect(actionOnBack).not.toHaveBeenCalled();
+    expect(withHandler.calls).toEqual([]);
+    screen.unmount();
+
+    const withAction = renderHeader('page-p1', { renderBackButton: true, actionOnBack });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(actionOnBack).toHaveBeenCalledTimes(1);
+    expect(withAction.calls).toEqual([]);
+    screen.unmount();
+
+    const plain = renderHeader('page-p1', { renderBackButton: true });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(plain.calls).toEqual([['goBack']]);
+  });
+
+  it.each([
+    ['transparent', { transparentHeader: true }, 0],
+    ['opaque', {}, 1],
+  ])('the background is %s', (_case, params, opacity) => {
+    renderHeader('page-p1', params);
+    expect(screen.getByTestId('page-header-background')).toHaveStyle({ opacity });
+  });
+
+  it('the side-menu button opens the menu and hides on request', () => {
+    const { openSideMenu } = renderHeader('page-p1');
+    fireEvent.press(screen.getByTestId('header-side-menu'));
+    expect(openSideMenu).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderHeader('SettingsScreen', { hideSideMenu: true });
+    expect(screen.queryByTestId('header-side-menu')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the cog opens settings without identity integrations',
+      'page-p1',
+      [],
+      'header-settings',
+      [['navigate', 'SettingsScreen', { transition: 'vertical', hideSideMenu: true }, 'SettingsScreen']],
+      [],
+    ],
+    [
+      'the user button opens the profile with an identity integration',
+      'page-p1',
+      identity,
+      'header-profile',
+      [['navigate', 'ProfileScreen', { transition: 'vertical' }, 'ProfileScreen']],
+      [],
+    ],
+    ['the close button leaves the profile', 'ProfileScreen', identity, 'header-close', [['goBack']], ['resetHeader', 'resetToModulePicker']],
+    ['the close button leaves the settings', 'SettingsScreen', [], 'header-close', [['goBack']], ['resetHeader', 'resetToModulePicker']],
+  ])('%s', (_case, routeName, integrations, testID, navigationCalls, order) => {
+    const result = renderHeader(routeName, {}, { screenProps: { experience, integrations } });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(result.calls).toEqual(navigationCalls);
+    expect(result.order).toEqual(order);
+  });
+});

@@ -1,0 +1,153 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { closeSideMenu, openSideMenu, setTimeDelta } from '../store/actions';
+import { SideMenu } from './SideMenu';
+import { SideMenuContent } from './SideMenuContent';
+import { makeStore, renderExperience } from './testing/renderShell';
+import { sampleExperience } from './testing/sampleExperience';
+import type { ExperienceNavigator } from './types';
+
+describe('side menu drawer', () => {
+  it('follows the sidemenu slice, and an overlay tap closes it', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <SideMenu menuShouldFloat menu={<Text>Menu</Text>} isOpen>
+          <Text>Page</Text>
+        </SideMenu>
+      </Provider>,
+    );
+    const overlay = () => screen.getByTestId('side-menu-overlay').parent?.parent;
+    // The caller's isOpen changes nothing: the slice says closed.
+    expect(overlay()?.props.pointerEvents).toBe('none');
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    expect(store.getState().sidemenu.isOpen).toBe(true);
+    expect(overlay()?.props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByTestId('side-menu-overlay'));
+    expect(store.getState().sidemenu.isOpen).toBe(false);
+    expect(overlay()?.props.pointerEvents).toBe('none');
+  });
+});
+
+describe('side menu content', () => {
+  const experience = sampleExperience();
+
+  function renderContent(getNavigator: () => ExperienceNavigator | null, extra: object = {}) {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <SideMenuContent
+          navigation={experience.navigation}
+          pages={experience.navigation.pages ?? []}
+          pageData={experience.pages}
+          getNavigator={getNavigator}
+          showExperienceList={null}
+          onSwitchAppPress={() => undefined}
+          hardCodedAppId={null}
+          identityIntegrations={[]}
+          {...extra}
+        />
+      </Provider>,
+    );
+    return store;
+  }
+
+  function fakeNavigator(top: string) {
+    const pushes: unknown[] = [];
+    const navigator: ExperienceNavigator = {
+      state: { key: 'root-key', index: 0, routes: [{ key: 'k', routeName: top, params: {} }] },
+      navigate: () => true,
+      push: (...args) => {
+        pushes.push(args);
+        return true;
+      },
+      goBack: () => true,
+      dispatch: () => true,
+    };
+    return { navigator, pushes };
+  }
+
+  it('lists the entries whose publication time has passed on the server clock', () => {
+    const soon = new Date(Date.now() + 60_000).toISOString();
+    const pages = [...(experience.navigation.pages ?? []), { title: 'Soon', pageId: 'photos', publishAt: soon }];
+    const store = renderContent(() => null, { pages });
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(screen.queryByText('Unscheduled')).toBeNull();
+    expect(screen.queryByText('Soon')).toBeNull();
+    act(() => {
+      store.dispatch(setTimeDelta(120_000));
+    });
+    expect(screen.getByText('Soon')).toBeTruthy();
+  });
+
+  it('uses the navigator of the moment, also after it was rebuilt', () => {
+    const first = fakeNavigator('page-home');
+    const second = fakeNavigator('page-home');
+    let current = first.navigator;
+    const store = renderContent(() => current);
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    current = second.navigator;
+    fireEvent.press(screen.getByText('Information'));
+    expect(first.pushes).toEqual([]);
+    expect(second.pushes).toEqual([['page-info', { renderBackButton: true, previousPageKey: 'root-key' }]]);
+    expect(store.getState().sidemenu.isOpen).toBe(false);
+  });
+
+  it('pressing the entry of the page on top only closes the menu', () => {
+    const { navigator, pushes } = fakeNavigator('page-home');
+    const store = renderContent(() => navigator);
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    fireEvent.press(screen.getByText('Home'));
+    expect(pushes).toEqual([]);
+    expect(store.getState().sidemenu.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['an experience switch', { showExperienceList: () => undefined }, 'Switch Experience', 'Switch App'],
+    ['an app switch in a general build', {}, 'Switch App', 'Switch Experience'],
+  ])('offers %s', (_case, extra, shown, hidden) => {
+    renderContent(() => null, extra);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('offers no switch with a built-in app id and a single experience', () => {
+    renderContent(() => null, { hardCodedAppId: 'app-1' });
+    expect(screen.queryByText('Switch App')).toBeNull();
+    expect(screen.queryByTestId('side-menu-settings')).toBeNull();
+  });
+});
+
+describe('the sample experience with its side menu', () => {
+  it('a menu entry opens its page with a back arrow, and an unknown module shows the not-found page', () => {
+    const { store, navigator } = renderExperience(sampleExperience(), { withSideMenu: true });
+    expect(screen.getByText('Sample Menu')).toBeTruthy();
+    expect(screen.getByText('Information')).toBeTruthy();
+    expect(screen.queryByText('Later')).toBeNull();
+
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    fireEvent.press(screen.getByText('Lost'));
+    expect(store.getState().sidemenu.isOpen).toBe(false);
+    expect(store.getState().application.current_page_id).toBe('page-lost');
+    const state = navigator.current?.state;
+    expect(state?.routes.map((r) => r.routeName)).toEqual(['page-home', 'page-lost']);
+    expect(state?.routes[1]?.params).toMatchObject({ renderBackButton: true, previousPageKey: state?.key });
+    expect(screen.getByText('Module Not Found')).toBeTruthy();
+    expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(closeSideMenu());
+    });
+  });
+});
