@@ -13,6 +13,7 @@ import { ThemePreviewRoot } from '@wexlorne-technology/ostrel-core/src/themePrev
 import { chooseEntryPoint, chooseSplashScreenImage, type EntryPoint } from './entry/entryPoint';
 import { AppLauncher } from './launcher/AppLauncher';
 import { PagePreviewRoot } from './preview/PagePreviewRoot';
+import { installAppThemePreviewShell } from './preview/themePreviewShell';
 import { startKit } from './utils/startKit';
 
 export interface RootProps {
@@ -31,6 +32,7 @@ const ROOTS: Record<EntryPoint, React.ComponentType<RootProps>> = {
 };
 
 setAlertPresenter(platformAlertPresenter);
+installAppThemePreviewShell();
 
 export class AppRoot extends Component<Record<string, never>, AppRootState> {
   override state: AppRootState = { entryPoint: null, splashScreenImage: null };

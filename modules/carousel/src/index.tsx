@@ -1,2 +1,6 @@
-// Page module entry; the module is not built yet.
-export {};
+// The carousel page module and its manifest for the dashboard.
+import { CarouselPage } from './CarouselPage';
+
+export default CarouselPage;
+export { CarouselPage };
+export { CarouselManifest, type ModuleManifest, type SettingDescriptor } from './manifest';

@@ -1,2 +1,5 @@
-// Page module entry; the module is not built yet.
-export {};
+// The content block page module.
+import { ContentBlockPage } from './ContentBlockPage';
+
+export default ContentBlockPage;
+export { ContentBlockPage };

@@ -1,2 +1,3 @@
-// Page module entry; the module is not built yet.
-export {};
+// Content view page module.
+export { ContentViewPage, type ContentViewPageProps, type ContentViewSettings } from './ContentViewPage';
+export { default } from './ContentViewPage';

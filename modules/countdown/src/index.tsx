@@ -1,2 +1,5 @@
-// Page module entry; the module is not built yet.
-export {};
+// The countdown page module.
+import { CountdownPage } from './CountdownPage';
+
+export default CountdownPage;
+export { CountdownPage, CountdownPageView } from './CountdownPage';

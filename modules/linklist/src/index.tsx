@@ -1,2 +1,5 @@
-// Page module entry; the module is not built yet.
-export {};
+// The link list page module.
+import { LinkListPage } from './LinkListPage';
+
+export default LinkListPage;
+export { LinkListPage, LinkListPageView } from './LinkListPage';

@@ -1,2 +1,4 @@
-// Page module entry; the module is not built yet.
-export {};
+// Speaker list page module.
+export { SpeakerListPage, type SpeakerListPageProps } from './SpeakerListPage';
+export type { SpeakerProfile, SpeakerLink, SpeakerListSettings } from './logic/speakers';
+export { default } from './SpeakerListPage';

@@ -43,3 +43,25 @@ export interface TallowickUserData {
   profileImage?: string;
   [field: string]: unknown;
 }
+
+/** The order answer: its event and its attendees in the service's order. */
+export interface TallowickOrder {
+  EventNumber?: number;
+  ObjectNumber?: number;
+  Attendees?: Array<{ AttendeeNumber: number }>;
+}
+
+/** One row of an e-mail lookup: part of an attendee record. */
+export type TallowickLookupRow = Partial<TallowickAttendee> & { AttendeeNumber: number };
+
+/** Body of a 4xx answer of the ticketing service. */
+export interface TallowickError {
+  Errors?: string[];
+  Message?: string;
+}
+
+/** What a failed call carries when the service answered. */
+export interface TallowickFailureResponse {
+  status: number;
+  data: unknown;
+}

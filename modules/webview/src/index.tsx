@@ -1,2 +1,4 @@
-// Page module entry; the module is not built yet.
-export {};
+// Web view page module.
+export { WebViewPage, type WebViewPageProps, type WebViewSettings } from './WebViewPage';
+export { controlButtonTypeOf, isLoadableUrl } from './webFrameTypes';
+export { default } from './WebViewPage';

@@ -44,7 +44,7 @@ export function themeDocumentName(param: string | null): string {
 
 interface ThemePreviewRootProps {
   /** Given to every root; this one does not use it. */
-  splashScreenImage?: string | null;
+  splashScreenImage: string | null;
 }
 
 interface ThemePreviewState {

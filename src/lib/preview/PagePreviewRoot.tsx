@@ -24,7 +24,7 @@ export const PREVIEW_URI_PREFIX = Platform.OS === 'android' ? 'ostrel-appetize:/
 
 interface PagePreviewRootProps {
   /** Given to every root; this one does not use it. */
-  splashScreenImage?: string | null;
+  splashScreenImage: string | null;
   /** The theme request (tests hand in a double). */
   fetchTheme?: FetchThemeWithId;
 }
@@ -41,7 +41,8 @@ interface PagePreviewState {
 }
 
 export class PagePreviewRoot extends Component<PagePreviewRootProps, PagePreviewState> {
-  private readonly store = createPagePreviewStore();
+  /** The preview's own plain store. */
+  readonly store = createPagePreviewStore();
   private session: PagePreviewSession | null = null;
   private mounted = false;
 

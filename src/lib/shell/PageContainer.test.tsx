@@ -315,10 +315,16 @@ describe('theme re-application', () => {
 
 describe('the module-not-found page', () => {
   it('is shown, with the header, for a key the registry lacks', () => {
-    renderExperience(sampleExperience(), { initialRouteName: 'page-lost' });
+    const { navigator, store } = renderExperience(sampleExperience(), { initialRouteName: 'page-lost' });
     expect(screen.getByText('Module Not Found')).toBeTruthy();
-    expect(screen.getByTestId('header-side-menu')).toBeTruthy();
-    expect(screen.getByTestId('header-settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-side-menu'));
+    expect(store.getState().sidemenu.isOpen).toBe(true);
     fireEvent.press(screen.getByTestId('header-settings'));
+    const state = navigator.current?.state;
+    expect(state?.routes.map((r) => [r.key, r.routeName])).toEqual([
+      [expect.any(String), 'page-lost'],
+      ['SettingsScreen', 'SettingsScreen'],
+    ]);
+    expect(state?.routes[1]?.params).toMatchObject({ transition: 'vertical', hideSideMenu: true });
   });
 });

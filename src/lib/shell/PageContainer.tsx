@@ -70,7 +70,6 @@ function makePageContainer(
 
   class PageContainer extends Component<PageContainerProps, PageContainerState> {
     static override contextType = ReactReduxContext;
-    declare context: ContextType<typeof ReactReduxContext>;
 
     private isActive = true;
     private mounted = false;
@@ -153,7 +152,7 @@ function makePageContainer(
     }
 
     private liveState(): Partial<RootState> {
-      const store = this.context?.store;
+      const store = (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
       return store ? (store.getState() as Partial<RootState>) : {};
     }
 

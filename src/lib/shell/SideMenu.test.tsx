@@ -19,17 +19,17 @@ describe('side menu drawer', () => {
         </SideMenu>
       </Provider>,
     );
-    const overlay = () => screen.getByTestId('side-menu-overlay').parent?.parent;
+    const overlay = () => screen.getByTestId('side-menu-dimmer');
     // The caller's isOpen changes nothing: the slice says closed.
-    expect(overlay()?.props.pointerEvents).toBe('none');
+    expect(overlay().props.pointerEvents).toBe('none');
     act(() => {
       store.dispatch(openSideMenu());
     });
     expect(store.getState().sidemenu.isOpen).toBe(true);
-    expect(overlay()?.props.pointerEvents).toBe('auto');
+    expect(overlay().props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByTestId('side-menu-overlay'));
     expect(store.getState().sidemenu.isOpen).toBe(false);
-    expect(overlay()?.props.pointerEvents).toBe('none');
+    expect(overlay().props.pointerEvents).toBe('none');
   });
 });
 
@@ -130,13 +130,14 @@ describe('side menu content', () => {
 describe('the sample experience with its side menu', () => {
   it('a menu entry opens its page with a back arrow, and an unknown module shows the not-found page', () => {
     const { store, navigator } = renderExperience(sampleExperience(), { withSideMenu: true });
-    expect(screen.getByText('Sample Menu')).toBeTruthy();
-    expect(screen.getByText('Information')).toBeTruthy();
-    expect(screen.queryByText('Later')).toBeNull();
-
+    // A closed menu is hidden from accessibility.
+    expect(screen.queryByText('Sample Menu')).toBeNull();
     act(() => {
       store.dispatch(openSideMenu());
     });
+    expect(screen.getByText('Sample Menu')).toBeTruthy();
+    expect(screen.getByText('Information')).toBeTruthy();
+    expect(screen.queryByText('Later')).toBeNull();
     fireEvent.press(screen.getByText('Lost'));
     expect(store.getState().sidemenu.isOpen).toBe(false);
     expect(store.getState().application.current_page_id).toBe('page-lost');

@@ -224,6 +224,7 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
       <View style={[styles.content, { width, height }]} {...this.responder.panHandlers} testID="side-menu-content-view">
         {this.props.children}
         <Animated.View
+          testID="side-menu-dimmer"
           style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
           pointerEvents={open ? 'auto' : 'none'}
         >

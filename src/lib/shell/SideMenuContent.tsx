@@ -109,7 +109,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
     const switchButton = (label: string, onPress: () => void, testID: string) => (
       <TouchableOpacity testID={testID} onPress={onPress}>
         <OstrelContainer style={subItem}>
-          <OstrelText numberOfLines={1} ellipsizeMode="tail" textStyle={subText} ignoreItemStyles>
+          <OstrelText numberOfLines={1} textStyle={subText} ignoreItemStyles>
             {label}
           </OstrelText>
         </OstrelContainer>
@@ -173,7 +173,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
               testID="side-menu-title"
               textStyle={[titleStyle, styles.fill]}
               numberOfLines={2}
-              ellipsizeMode="tail"
+             
               ignoreItemStyles
               wrapperStyle={styles.fill}
             >
@@ -198,7 +198,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
                     <OstrelText
                       textStyle={textStyleMapper(record(entryRecord.font))}
                       numberOfLines={2}
-                      ellipsizeMode="tail"
+                     
                       ignoreItemStyles
                     >
                       {entry.title}

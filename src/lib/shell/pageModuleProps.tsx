@@ -133,10 +133,8 @@ export function buildPageModuleProps(host: PageModuleHost, snapshot: PageModuleS
         <OstrelImageWithCaption
           imageUrl={imageUrl}
           caption={caption}
-          shareUrl={shareProperties.shareUrl}
-          shareTitle={shareProperties.shareTitle}
-          shareMessage={shareProperties.shareMessage}
-          onClose={() => host.hideModal()}
+          shareProperties={shareProperties}
+          hideModal={() => host.hideModal()}
         />,
         options,
       );

@@ -85,7 +85,11 @@ function ThemedHtmlView({ content, theme }: OstrelHtmlViewProps): ReactElement |
 
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (_event: unknown, href: string) => LinkHandler.openUrl(href) },
+      // The address as written: the renderer's normalised form can change internal links.
+      a: {
+        onPress: (_event: unknown, href: string, attributes?: Record<string, string>) =>
+          LinkHandler.openUrl(attributes?.href ?? href),
+      },
       ol: { markerTextStyle: styles.baseStyle as TextStyle },
       ul: { markerTextStyle: styles.baseStyle as TextStyle },
     }),

@@ -12,6 +12,11 @@ import { rootReducer } from '../../store/rootReducer';
 import { aboutTheme } from './components/aboutTheme';
 import { ConnectedSettingsScreen } from './SettingsScreen';
 
+jest.mock('expo-application', () => ({ applicationId: 'org.example.festival.app', nativeApplicationVersion: '2.4.0' }));
+
+const mockUpdateMetadata = jest.fn();
+jest.mock('ostrel-platform/src/updates', () => ({ getUpdateMetadata: () => mockUpdateMetadata() }));
+
 jest.mock('../../services/notifications', () => ({
   NotificationService: {
     subscribeToTopic: jest.fn(() => Promise.resolve()),
@@ -63,7 +68,9 @@ function setup({ screenProps = {}, app = {} as Record<string, unknown> } = {}) {
 describe('settings screen', () => {
   beforeEach(() => {
     recordedAlerts.clear();
+    mockUpdateMetadata.mockResolvedValue(null);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    (Linking.openURL as jest.Mock).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -127,19 +134,32 @@ describe('settings screen', () => {
     expect(header()).toEqual({ backNavigation: null, headerTitle: null });
   });
 
-  it('ends the version line in one blank without a running update', () => {
+  it.each([
+    ['a running update', () => Promise.resolve({ label: 'v17', isFirstRun: false }), '2.4.0 v17'],
+    ['no running update', () => Promise.resolve(null), '2.4.0 '],
+    ['a failed request', () => Promise.reject(new Error('no update service')), '2.4.0 '],
+  ])('writes the version line with %s', async (_name, answer, line) => {
+    const metadata = answer();
+    mockUpdateMetadata.mockReturnValue(metadata);
     setup();
-    expect(screen.getByText(/^\S* $/, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    await act(async () => {
+      await metadata.catch(() => undefined);
+    });
+    expect(screen.getByText(line, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
   });
 });
 
 describe('about page', () => {
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  beforeEach(() => {
+    mockUpdateMetadata.mockResolvedValue(null);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    (Linking.openURL as jest.Mock).mockClear();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [false, 'About Ostrel', 'ostrel', /\/about\/ostrel\?utm_source=com-wexlorne-ostrel&utm_content=aboutapp$/],
-    [true, 'About Frolia', 'frolia', /\/about\/frolia\?utm_source=com-wexlorne-ostrel&utm_content=aboutapp$/],
+    [false, /^about ostrel$/i, 'ostrel', /\/about\/ostrel\?utm_source=org-example-festival-app&utm_content=aboutapp$/],
+    [true, /^about frolia$/i, 'frolia', /\/about\/frolia\?utm_source=org-example-festival-app&utm_content=aboutapp$/],
   ])('with is_frolia %p shows its edition and opens its address', (isFrolia, label, edition, address) => {
     setup({ app: { isFrolia } });
     fireEvent.press(screen.getByTestId('settings-about'));

@@ -9,6 +9,7 @@ import type { LauncherStore } from '../../launcher/launcherController';
 import { addAccessCode } from '../../store/actions';
 import { accessCodeToStore, accessibleEntries, hasLockedEntries } from './experienceAccess';
 import { isPublished } from '../../launcher/clock';
+import { fontMapper } from '../../utils/fontMapper';
 
 export interface ExperienceListScreenProps {
   store: LauncherStore;
@@ -25,6 +26,12 @@ interface ExperienceListState {
 
 export class ExperienceListScreen extends Component<ExperienceListScreenProps, ExperienceListState> {
   override state: ExperienceListState = { accessCode: '' };
+
+  constructor(props: ExperienceListScreenProps) {
+    super(props);
+    // Theme font names resolve through the app's font table.
+    ThemedComponents.styleSettingsProvider.setFontFamilyMapper(fontMapper);
+  }
 
   private submit = (): void => {
     const code = accessCodeToStore(this.state.accessCode);

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ExperienceRecord, IntegrationRecord } from '../../api/documents';
 import { setCurrentPageId } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
+import type { StoreAction } from '../../store/actions';
 import type { RootState } from '../../store/types';
 import { createNavigation } from '../../navigation/createNavigation';
 import { getActiveRouteName } from '../../navigation/legacyStack';
@@ -16,7 +17,7 @@ import { SideMenu } from '../SideMenu';
 import { SideMenuContent } from '../SideMenuContent';
 import type { ExperienceNavigator, ScreenProps } from '../types';
 
-export type TestStore = Store<RootState>;
+export type TestStore = Store<RootState, StoreAction>;
 
 export function makeStore(preloaded?: Partial<RootState>): TestStore {
   const store = legacy_createStore(rootReducer as never) as unknown as TestStore;

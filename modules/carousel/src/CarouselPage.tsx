@@ -1,0 +1,125 @@
+// Organiser slides, each filling the window, swiped sideways with snapping
+// and marked by pagination dots.
+import React, { Component, type ReactElement } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin';
+import type { PageModuleProps } from '../../../src/lib/shell/types';
+import { CarouselLinkButton } from './CarouselLinkButton';
+import { CarouselBackgroundImage, CarouselSlideImage, CarouselSlideText } from './CarouselSlideParts';
+import { pageInsets } from './pageInsets';
+import { SlideCarousel } from './SlideCarousel';
+import { readDotColor, readSlides, type CarouselSlide, type WindowSize } from './slides';
+
+const { OstrelView } = ThemedComponents;
+
+// Read once, when the module is loaded: a rotation does not resize the slides.
+const WINDOW: WindowSize = { width: Dimensions.get('window').width, height: Dimensions.get('window').height };
+
+interface State {
+  activeIndex: number;
+}
+
+export class CarouselPage extends Component<PageModuleProps, State> {
+  private readonly verticalPadding: number;
+
+  constructor(props: PageModuleProps) {
+    super(props);
+    this.verticalPadding = pageInsets().vertical;
+    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    this.state = { activeIndex: 0 };
+  }
+
+  private onSnapToItem = (index: number): void => {
+    if (index !== this.state.activeIndex) this.setState({ activeIndex: index });
+  };
+
+  private renderButtons(slide: CarouselSlide, slideIndex: number): ReactElement | null {
+    if (!slide.buttons) return null;
+    return (
+      <View style={{ marginBottom: this.verticalPadding }} testID={`carousel-buttons-${slideIndex}`}>
+        {slide.buttons.map((button, index) => {
+          const testID = `carousel-button-${slideIndex}-${index}`;
+          return button.link ? (
+            <CarouselLinkButton
+              key={index}
+              label={button.label}
+              link={button.link}
+              addSpacingAbove={button.addSpacingAbove}
+              addSpacingBelow={button.addSpacingBelow}
+              pageNavigation={this.props.pageNavigation}
+              testID={testID}
+            />
+          ) : (
+            <TopicSubscribeButton
+              key={index}
+              label={button.label}
+              topic={button.topic}
+              addSpacingAbove={button.addSpacingAbove}
+              addSpacingBelow={button.addSpacingBelow}
+              testID={testID}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+
+  _renderItem = ({ item: slide, index }: { item: CarouselSlide; index: number }): ReactElement => (
+    <OstrelView style={[styles.slide, slide.backgroundColor ? { backgroundColor: slide.backgroundColor } : null]} testID={`carousel-slide-${index}`}>
+      {slide.backgroundImage !== '' && <CarouselBackgroundImage uri={slide.backgroundImage} window={WINDOW} />}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.slideContent}>
+        <View style={styles.centreBlock}>
+          {slide.image !== '' && <CarouselSlideImage uri={slide.image} />}
+          {(slide.title !== '' || slide.content !== '') && (
+            <CarouselSlideText title={slide.title} content={slide.content} verticalPadding={this.verticalPadding} />
+          )}
+        </View>
+        {this.renderButtons(slide, index)}
+      </ScrollView>
+    </OstrelView>
+  );
+
+  private renderDots(count: number, color: string): ReactElement {
+    return (
+      <View style={styles.dots} pointerEvents="none" testID="carousel-dots">
+        {Array.from({ length: count }, (_, index) => {
+          const active = index === this.state.activeIndex;
+          return (
+            <View
+              key={index}
+              style={[styles.dot, { backgroundColor: color, opacity: active ? 1 : 0.5 }]}
+              testID={active ? 'carousel-dot-active' : 'carousel-dot'}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+
+  override render(): ReactElement {
+    const settings = this.props.pageProperties ?? {};
+    const slides = readSlides(settings.slides);
+    return (
+      <View style={styles.page} testID="carousel-page">
+        {slides.length > 0 && (
+          <SlideCarousel data={slides} width={WINDOW.width} height={WINDOW.height} renderItem={this._renderItem} onSnapToItem={this.onSnapToItem} />
+        )}
+        {this.renderDots(slides.length, readDotColor(settings.dotColor))}
+      </View>
+    );
+  }
+}
+
+export default CarouselPage;
+
+const DOT_SIZE = 10;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', margin: 0, padding: 0 },
+  slide: { width: WINDOW.width, height: WINDOW.height },
+  slideContent: { flexGrow: 1 },
+  centreBlock: { flex: 1, justifyContent: 'center' },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 4 },
+});

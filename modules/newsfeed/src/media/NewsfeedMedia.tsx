@@ -1,0 +1,98 @@
+// A post's picture or video, as wide as its box: a square picture, or a
+// video at 16:9 or at its thumbnail's proportions.
+import React, { Component } from 'react';
+import { Dimensions, Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { OstrelImage } from '@wexlorne-technology/ostrel-core';
+import { NewsfeedVideo } from './NewsfeedVideo';
+
+export interface NewsfeedMediaProps {
+  imageUrl?: string;
+  videoUrl?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  aspectRatio: number;
+  viewWidth: number;
+  cachedImagePath: string | null;
+  fetching: boolean;
+}
+
+export const VIDEO_ASPECT_RATIO = 0.5625;
+
+/** A local file address for a cache path. */
+export function fileAddressOf(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+export class NewsfeedMedia extends Component<NewsfeedMediaProps, State> {
+  private mounted = false;
+
+  constructor(props: NewsfeedMediaProps) {
+    super(props);
+    this.state = {
+      aspectRatio: props.videoUrl ? VIDEO_ASPECT_RATIO : 1,
+      viewWidth: Dimensions.get('window').width,
+      cachedImagePath: null,
+      fetching: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { imageUrl, videoUrl } = this.props;
+    if (!imageUrl || !videoUrl) return;
+    this.setState({ fetching: true });
+    Image.getSize(
+      imageUrl,
+      (width, height) => {
+        if (this.mounted && width > 0) this.setState({ aspectRatio: height / width });
+      },
+      () => undefined,
+    );
+    OstrelImage.cachedPathOf(imageUrl).then(
+      (path) => {
+        if (!this.mounted) return;
+        this.setState({ cachedImagePath: path ? fileAddressOf(path) : null, fetching: false });
+      },
+      () => {
+        if (this.mounted) this.setState({ fetching: false });
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.viewWidth) this.setState({ viewWidth: width });
+  };
+
+  override render() {
+    const { imageUrl, videoUrl, style } = this.props;
+    const { viewWidth, aspectRatio, fetching, cachedImagePath } = this.state;
+    const height = viewWidth * aspectRatio;
+    let media = null;
+    if (videoUrl) {
+      if (!fetching) {
+        media = <NewsfeedVideo videoUrl={videoUrl} thumbnailUrl={cachedImagePath ?? imageUrl ?? null} width={viewWidth} height={height} />;
+      }
+    } else if (imageUrl) {
+      media = (
+        <OstrelImage.CachedImage
+          source={{ uri: imageUrl }}
+          style={{ width: viewWidth, height }}
+          resizeMode="cover"
+          testID="newsfeed-image"
+        />
+      );
+    }
+    return (
+      <View style={[{ width: '100%', minHeight: height }, style]} onLayout={this.onLayout} testID="newsfeed-media">
+        {media}
+      </View>
+    );
+  }
+}

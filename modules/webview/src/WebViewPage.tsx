@@ -1,0 +1,71 @@
+// A web page inside the app, with an optional bar of back, forward, reload and share.
+import React, { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import type { PageModuleProps } from '../../../src/lib/shell/types';
+import { WebFrame } from './WebFrame';
+import { controlButtonTypeOf, isLoadableUrl, type WebFrameHandle } from './webFrameTypes';
+
+const { OstrelButton, OstrelShareButton } = ThemedComponents;
+
+export interface WebViewSettings {
+  url?: string;
+  showControls?: boolean;
+  controlButtonType?: string;
+}
+
+export type WebViewPageProps = Pick<PageModuleProps, 'pageProperties' | 'pageHelpers'>;
+
+export class WebViewPage extends Component<WebViewPageProps> {
+  /** Empty until the web view exists. */
+  private readonly webView = createRef<WebFrameHandle>();
+
+  constructor(props: WebViewPageProps) {
+    super(props);
+    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    props.pageHelpers.enableSafeArea();
+  }
+
+  private readonly goBack = () => this.webView.current?.goBack();
+  private readonly goForward = () => this.webView.current?.goForward();
+  private readonly reload = () => this.webView.current?.reload();
+
+  private renderControls(url: string, type: string) {
+    return (
+      <View style={styles.controls} testID="webview-controls">
+        <View style={styles.cell}>
+          <OstrelButton type={type} icon="chevron-left" onPress={this.goBack} buttonStyle={styles.button} testID="webview-back" />
+        </View>
+        <View style={styles.cell}>
+          <OstrelButton type={type} icon="chevron-right" onPress={this.goForward} buttonStyle={styles.button} testID="webview-forward" />
+        </View>
+        <View style={styles.cell}>
+          <OstrelButton type={type} icon="redo" onPress={this.reload} buttonStyle={styles.button} testID="webview-reload" />
+        </View>
+        <View style={styles.cell}>
+          <OstrelShareButton type={type} shareUrl={url} buttonStyle={styles.button} testID="webview-share" />
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const settings = (this.props.pageProperties ?? {}) as WebViewSettings;
+    const url = isLoadableUrl(settings.url) ? settings.url.trim() : null;
+    return (
+      <View style={styles.page} testID="webview-page">
+        <View style={styles.page}>{url ? <WebFrame ref={this.webView} url={url} testID="webview" /> : null}</View>
+        {settings.showControls === true && url ? this.renderControls(url, controlButtonTypeOf(settings.controlButtonType)) : null}
+      </View>
+    );
+  }
+}
+
+export default WebViewPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  controls: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  button: { width: '100%' },
+});

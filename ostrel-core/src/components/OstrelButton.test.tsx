@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { sampleTheme } from '../testing/sampleTheme';
+import { ThemeContext } from '../theme/withTheme';
+import { OstrelButton, type OstrelButtonProps } from './OstrelButton';
+import { OstrelIcon } from './OstrelIcon';
+
+const theme = sampleTheme();
+type Props = Omit<OstrelButtonProps, 'theme'>;
+const draw = (props: Props) =>
+  render(
+    <ThemeContext.Provider value={theme}>
+      <OstrelButton testID="button" {...props} />
+    </ThemeContext.Provider>,
+  );
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const label = (screen: ReturnType<typeof draw>, text: string) => flat(screen.getByText(text).props.style);
+const iconSize = (screen: ReturnType<typeof draw>) => flat(screen.UNSAFE_getByType(OstrelIcon).props.style).fontSize;
+const background = (screen: ReturnType<typeof draw>) => {
+  const views = screen.getByTestId('button').findAll((node) => flat(node.props.style)?.backgroundColor !== undefined);
+  return flat(views[views.length - 1]!.props.style).backgroundColor;
+};
+
+describe('OstrelButton sizes', () => {
+  it.each([
+    ['tiny', 8, 12],
+    ['x-large', 30, 45],
+    ['small', 15, 22.5],
+    ['huge', 20, 30],
+  ])('%s scales the label of a 20/30 font to %p/%p', (size, fontSize, lineHeight) => {
+    const screen = draw({ text: 'Go', size });
+    expect(label(screen, 'Go')).toMatchObject({ fontSize, lineHeight, textAlign: 'center', fontWeight: null });
+  });
+
+  it('scales only the icon by the store multiplier, whatever the caller text size', () => {
+    const screen = draw({ text: 'Go', icon: 'star', fontSizeMultiplier: 1.3, textStyle: { fontSize: 30, color: 'red' } });
+    expect(iconSize(screen)).toBe(26);
+    expect(flat(screen.UNSAFE_getByType(OstrelIcon).props.style).color).toBe('red');
+    expect(label(screen, ' Go')).toMatchObject({ fontSize: 30 });
+  });
+});
+
+describe('OstrelButton content', () => {
+  it('upper-cases the label when the record says so', () => {
+    const upper = sampleTheme();
+    upper.buttons.primary.enabled.font = { ...upper.buttons.primary.enabled.font, uppercase: true };
+    const screen = render(
+      <ThemeContext.Provider value={upper}>
+        <OstrelButton text="Submit" />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('puts one blank between the icon and the label, and no text column without text', () => {
+    expect(draw({ text: 'Submit', icon: 'star' }).getByText(' Submit')).toBeTruthy();
+    const iconOnly = draw({ icon: 'star' });
+    expect(iconOnly.UNSAFE_getByType(OstrelIcon)).toBeTruthy();
+    expect(iconOnly.queryByText(/Submit/)).toBeNull();
+  });
+
+  it('shows an empty first line above the second line', () => {
+    const screen = draw({ secondaryText: 'Sub' });
+    expect(screen.getByText('Sub')).toBeTruthy();
+  });
+});
+
+describe('OstrelButton states', () => {
+  const enabled = theme.buttons.primary.enabled.backgroundColor;
+  const active = theme.buttons.primary.active.backgroundColor;
+  const disabled = theme.buttons.primary.disabled.backgroundColor;
+
+  it('draws disabled without presses, then enabled when re-enabled', () => {
+    const onPress = jest.fn();
+    const screen = draw({ text: 'Go', disabled: true, onPress });
+    expect(background(screen)).toBe(disabled);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    screen.rerender(
+      <ThemeContext.Provider value={theme}>
+        <OstrelButton testID="button" text="Go" onPress={onPress} />
+      </ThemeContext.Provider>,
+    );
+    expect(background(screen)).toBe(enabled);
+  });
+
+  it('follows the active prop both ways', () => {
+    const screen = draw({ text: 'Go' });
+    const redraw = (on: boolean) =>
+      screen.rerender(
+        <ThemeContext.Provider value={theme}>
+          <OstrelButton testID="button" text="Go" active={on} />
+        </ThemeContext.Provider>,
+      );
+    redraw(true);
+    expect(background(screen)).toBe(active);
+    redraw(false);
+    expect(background(screen)).toBe(enabled);
+  });
+
+  it.each([
+    [true, active],
+    [false, enabled],
+  ])('with handleActiveStateOnPress %p, press-in draws %p', (handle, expected) => {
+    const screen = draw({ text: 'Go', handleActiveStateOnPress: handle });
+    act(() => fireEvent(screen.getByTestId('button'), 'pressIn'));
+    expect(background(screen)).toBe(expected);
+    act(() => fireEvent(screen.getByTestId('button'), 'pressOut'));
+    expect(background(screen)).toBe(enabled);
+  });
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Share } from 'react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ShareImageServices } from '../share/shareImage';
+import { OstrelShareButton } from './OstrelShareButton';
+
+function servicesWith(answer: { status: number; base64: string } | null): ShareImageServices {
+  return {
+    cachedPath: async () => null,
+    readLocalBase64: async () => '',
+    fetchBase64: async () => answer,
+    breadcrumb: () => {},
+    readsLocalFiles: false,
+  };
+}
+
+let share: jest.SpyInstance;
+beforeEach(() => {
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+});
+afterEach(() => share.mockRestore());
+
+describe('OstrelShareButton', () => {
+  it('shares a plain link with its title and the latest message', () => {
+    const services = servicesWith(null);
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/news/1" shareTitle="News" shareMessage="Old" shareServices={services} />);
+    screen.rerender(<OstrelShareButton testID="share" shareUrl="https://x.org/news/1" shareTitle="News" shareMessage="New" shareServices={services} />);
+    fireEvent.press(screen.getByTestId('share'));
+    expect(share.mock.calls[0]![0]).toMatchObject({ url: 'https://x.org/news/1', title: 'News', message: 'New' });
+  });
+
+  it('shares no url when there is none', () => {
+    const screen = render(<OstrelShareButton testID="share" shareTitle="T" shareMessage="Hello" shareServices={servicesWith(null)} />);
+    fireEvent.press(screen.getByTestId('share'));
+    expect(share.mock.calls[0]![0]).toEqual({ title: 'T', message: 'Hello' });
+  });
+
+  it('shows a spinner while the image loads, then shares the picture without the message', async () => {
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/a.jpg" shareMessage="Hi" shareServices={servicesWith({ status: 200, base64: 'QUJD' })} />);
+    expect(screen.getByTestId('share-button-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('share')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('share'));
+    expect(share.mock.calls[0]![0]).toEqual({ title: '', url: 'data:image/jpeg;base64,QUJD' });
+  });
+
+  it.each([
+    ['a failed download', { status: 500, base64: '' }],
+    ['no answer', null],
+  ])('keeps the address and ends the spinner after %s', async (_, answer) => {
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/a.png" shareMessage="Hi" shareServices={servicesWith(answer)} />);
+    await waitFor(() => expect(screen.getByTestId('share')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('share')));
+    expect(share.mock.calls[0]![0]).toMatchObject({ url: 'https://x.org/a.png', message: 'Hi' });
+    expect(screen.queryByTestId('share-button-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import type { IntegrationRecord } from '../../api/documents';
+import { setUserData, storePrimaryThemeId, storeThemes } from '../../store/actions';
+import { latestProps, resetProbe } from '../../shell/testing/probePage';
+import { makeStore, renderExperience } from '../../shell/testing/renderShell';
+import { PAST, sampleExperience, ticketing } from '../../shell/testing/sampleExperience';
+
+jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../shell/testing/probePage').ProbePage,
+}));
+jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../shell/testing/probePage').ProbePage,
+}));
+
+const other: IntegrationRecord = {
+  moduleKey: '@wexlorne-technology/ostrel-integration-other',
+  moduleType: 'identity',
+  title: 'Other',
+  name: 'Other Service',
+  publishAt: PAST,
+  properties: {},
+};
+
+function openProfile(integrations: IntegrationRecord[], prepare?: (store: ReturnType<typeof makeStore>) => void) {
+  const store = makeStore();
+  store.dispatch(storeThemes([{ id: 'primary', page: {} }]));
+  store.dispatch(storePrimaryThemeId('primary'));
+  prepare?.(store);
+  const result = renderExperience(sampleExperience(), { store, integrations });
+  act(() => {
+    result.navigator.current?.navigate('ProfileScreen', { transition: 'vertical' }, 'ProfileScreen');
+  });
+  return result;
+}
+
+beforeEach(() => resetProbe());
+
+describe('profile screen', () => {
+  it('with one integration opens its module in place, in integration mode', () => {
+    openProfile([ticketing]);
+    expect(screen.getByTestId('profile-module')).toBeTruthy();
+    const props = latestProps('ProfileScreen');
+    expect(props.integrationProperties).toEqual({ wallet: true });
+    expect(props.parentNavigation.getParam('callback')).toBeUndefined();
+  });
+
+  it('with two integrations lists a button for each, in order, and opens the chosen one in place', () => {
+    openProfile([other, ticketing]);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Login to Other Service')).toBeTruthy();
+    fireEvent.press(screen.getByText('Login to Other Service'));
+    // No module is registered for that key: the not-found page is shown in place.
+    expect(screen.getByText('Module Not Found')).toBeTruthy();
+  });
+
+  it('with no integrations shows the welcome texts and no button', () => {
+    openProfile([]);
+    expect(screen.getByText('Please select an option to identify yourself:')).toBeTruthy();
+    expect(screen.queryByText(/Login to/)).toBeNull();
+  });
+
+  it('shows an identified user and applies the primary theme', () => {
+    openProfile([], (store) => store.dispatch(setUserData({ lastName: 'Lovelace', email: 'ada@example.org' })));
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText(' Lovelace')).toBeTruthy();
+    expect(screen.getByText('ada@example.org')).toBeTruthy();
+    expect(ThemedComponents.ThemeProvider.getTheme()).toEqual({ id: 'primary', page: {} });
+  });
+
+  it('closing from the header while a module is shown brings the primary theme back', () => {
+    const themed = { ...ticketing, themeId: 'tickets' };
+    const { store } = openProfile([themed], (s) =>
+      s.dispatch(storeThemes([{ id: 'primary', page: {} }, { id: 'tickets', page: { paddingHorizontal: '12' } }])),
+    );
+    expect(ThemedComponents.ThemeProvider.getTheme()).toMatchObject({ id: 'tickets' });
+    const setTheme = jest.spyOn(ThemedComponents.ThemeProvider, 'setTheme');
+    fireEvent.press(screen.getAllByTestId('header-close').at(-1)!);
+    expect(setTheme.mock.calls.map(([theme]) => theme?.id)).toContain('primary');
+    setTheme.mockRestore();
+    expect(store.getState().application.current_page_id).toBe('page-home');
+  });
+});

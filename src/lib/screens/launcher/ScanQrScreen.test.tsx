@@ -1,0 +1,48 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { emitScannedCode } from 'ostrel-platform/src/camera';
+import { ScanQrScreen } from './ScanQrScreen';
+
+describe('QR scan of an app', () => {
+  it('handles one code at a time, goes back on success and scans again after a failure', () => {
+    const pending: ((added: boolean) => void)[] = [];
+    const scanned: string[] = [];
+    const goBack = jest.fn();
+    render(
+      <ScanQrScreen
+        goBack={goBack}
+        addAppToAppList={(id, done) => {
+          scanned.push(id);
+          pending.push(done);
+        }}
+      />,
+    );
+
+    act(() => {
+      emitScannedCode('first');
+      emitScannedCode('second while busy');
+    });
+    expect(scanned).toEqual(['first']);
+
+    act(() => pending.shift()?.(false));
+    act(() => {
+      emitScannedCode('next');
+    });
+    expect(scanned).toEqual(['first', 'next']);
+    expect(goBack).not.toHaveBeenCalled();
+
+    act(() => pending.shift()?.(true));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores codes after it is left, and has a back button', () => {
+    const add = jest.fn();
+    const goBack = jest.fn();
+    const view = render(<ScanQrScreen goBack={goBack} addAppToAppList={add} />);
+    fireEvent.press(screen.getByTestId('scan-qr-back'));
+    expect(goBack).toHaveBeenCalled();
+    view.unmount();
+    emitScannedCode('late');
+    expect(add).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DateTime } from 'luxon';
+import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
+import { EVENT_ZONE } from '../../backend-double/fixture/sessions.mjs';
+import { startStack } from './harness.mjs';
+import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+
+const WAIT = { timeout: 20000 };
+const SESSIONS_KEY = `sessions:${IDS.harbourApp}`;
+
+const dayKey = (dateTime) => dateTime.setLocale('en').toFormat('d MMMM yyyy');
+
+async function openSchedule(page) {
+  await page.getByTestId('header-side-menu').first().click();
+  await page.getByTestId('side-menu-entry-1').click(WAIT);
+  await headerTitle(page, 'Schedule').first().waitFor(WAIT);
+}
+
+async function waitForCount(stack, key, expected) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const counts = await stack.control('counts', undefined, 'GET');
+    if (counts[key] === expected) return;
+    if (Date.now() > deadline) assert.fail(`count ${key} is ${counts[key]}, expected ${expected}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function textMatching(locator, pattern) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const text = ((await locator.textContent()) ?? '').trim();
+    if (pattern.test(text)) return text;
+    if (Date.now() > deadline) assert.fail(`"${text}" does not match ${pattern}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('schedule page', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.stop());
+  beforeEach(() => stack.reset());
+
+  it('lists the sample sessions by day in the event zone, stars one, changes zone and shows the cache offline', async () => {
+    const page = await stack.open();
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    await openSchedule(page);
+
+    const requests = await waitForRequest(stack, (r) => r.path === `/live/apps/${IDS.harbourApp}/sessions/`);
+    const sessionsRequest = requests.find((r) => r.path.endsWith('/sessions/'));
+    assert.equal(sessionsRequest.query, '?bypassAppLock=false');
+
+    // Three days in the event's zone; the night sail stays on the first day although it starts after midnight UTC.
+    const day1 = DateTime.now().setZone(EVENT_ZONE).startOf('day');
+    for (const offset of [0, 1, 2]) await page.getByTestId(`day-header-${dayKey(day1.plus({ days: offset }))}`).first().waitFor(WAIT);
+    const nightSail = (await page.getByTestId('session-time-s-night-sail').first().textContent()).trim();
+    assert.match(nightSail, /^23:00 - \d\d\/\d\d 01:00$/);
+    assert.equal(await page.getByTestId('session-row-s-draft').count(), 0);
+    assert.equal(await page.getByTestId('session-row-s-later').count(), 0);
+    assert.equal(await page.getByTestId('session-tag-Internal').count(), 0);
+
+    await page.getByTestId('session-star-s-boat-parade').first().click();
+    await waitForCount(stack, 'sessions:s-boat-parade', 1);
+
+    await page.getByTestId('timezone-picker-select').first().selectOption('Asia/Tokyo');
+    // 23:00 in Halifax is noon or 11:00 of the next day in Tokyo, without an end date.
+    const tokyoText = await textMatching(page.getByTestId('session-time-s-night-sail').first(), /^1[12]:00 - 1[34]:00$/);
+
+    await stack.behave(SESSIONS_KEY, 'fail');
+    await stack.behave('now', 'fail');
+    await page.reload();
+    await headerTitle(page, 'Welcome').first().waitFor(WAIT);
+    await openSchedule(page);
+    await page.getByTestId('session-row-s-opening').first().waitFor(WAIT);
+    assert.equal((await page.getByTestId('session-time-s-night-sail').first().textContent()).trim(), tokyoText);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+});
