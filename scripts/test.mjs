@@ -9,6 +9,7 @@ ensureInstalled();
 const { findChromium } = await import('./lib/chromium.mjs');
 const { buildWeb } = await import('./lib/webBuild.mjs');
 const { VARIANTS } = await import('../tests/e2e/settings.mjs');
+const { webDir } = await import('../tests/e2e/harness.mjs');
 
 const results = '.test-results';
 mkdirSync(results, { recursive: true });
@@ -47,9 +48,9 @@ if (!findChromium()) {
   broken = true;
   finish();
 }
-for (const variant of Object.keys(VARIANTS)) rmSync(`${results}/web-${variant}`, { recursive: true, force: true });
+for (const variant of Object.keys(VARIANTS)) rmSync(webDir(variant), { recursive: true, force: true });
 try {
-  buildWeb({ outputDir: `${results}/web-default`, settings: VARIANTS.default });
+  buildWeb({ outputDir: webDir('default'), settings: VARIANTS.default });
 } catch (error) {
   console.log(String(error.message));
   broken = true;

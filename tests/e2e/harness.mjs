@@ -5,9 +5,9 @@ import { startBackendDouble } from '../../backend-double/server.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { buildWeb } from '../../scripts/lib/webBuild.mjs';
-import { DOUBLE_PORT, VARIANTS, WEB_PORT } from './settings.mjs';
+import { DOUBLE_PORT, PORT_OFFSET, VARIANTS, WEB_PORT } from './settings.mjs';
 
-export const webDir = (variant) => `.test-results/web-${variant}`;
+export const webDir = (variant) => `.test-results/web-${variant}${PORT_OFFSET ? `-${PORT_OFFSET}` : ''}`;
 
 export function ensureBuilt(variant) {
   if (!existsSync(`${webDir(variant)}/index.html`)) {

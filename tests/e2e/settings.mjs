@@ -1,7 +1,10 @@
 // Build settings of the bundle the browser tests run, pointing at the double
 // on its own port so a running `npm start` does not get in the way.
-export const DOUBLE_PORT = 4610;
-export const WEB_PORT = 19610;
+// E2E_PORT_OFFSET lets several runs share one machine: each offset has its
+// own ports and its own builds.
+export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+export const DOUBLE_PORT = 4610 + PORT_OFFSET;
+export const WEB_PORT = 19610 + PORT_OFFSET;
 const double = `http://127.0.0.1:${DOUBLE_PORT}`;
 
 export const TEST_SETTINGS = {

@@ -1,2 +1,5 @@
-// Page module entry; the module is not built yet.
-export {};
+// The gallery page module.
+import { GalleryPage } from './GalleryPage';
+
+export default GalleryPage;
+export { GalleryPage, IMAGE_DETAILS, IMAGE_LIST } from './GalleryPage';

@@ -1,2 +1,6 @@
-// Page module entry; the module is not built yet.
-export {};
+// The map list page module.
+import { MapListPage } from './MapListPage';
+
+export default MapListPage;
+export { MapListPage };
+export { MAP_DETAIL, MAPS_LIST } from './mapLogic';

@@ -155,7 +155,7 @@ export class NewsfeedPage extends Component<NewsfeedPageProps, State> {
     return (
       <View testID={`newsfeed-post-${index}`}>
         {withMedia && fullWidthMedia ? <NewsfeedMedia imageUrl={post.imageUrl} videoUrl={post.videoUrl} /> : null}
-        <OstrelListItems.Item>
+        <OstrelListItems.Item testID={`newsfeed-row-${index}`}>
           {withMedia && !fullWidthMedia ? <NewsfeedMedia imageUrl={post.imageUrl} videoUrl={post.videoUrl} style={margin} /> : null}
           <View style={styles.line}>
             <View style={styles.textColumn}>

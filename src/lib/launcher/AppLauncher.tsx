@@ -9,7 +9,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { IdentityManager, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
@@ -136,6 +136,14 @@ export class AppLauncher extends Component<AppLauncherProps, LauncherState> {
   }
 
   override render() {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+        {this.renderContent()}
+      </SafeAreaProvider>
+    );
+  }
+
+  private renderContent() {
     const { content, appDataIsLoading, restoredStore } = this.state;
     if (content === 'loading' || appDataIsLoading || !restoredStore) {
       return <LoadingScreen splashScreenImage={this.props.splashScreenImage} />;

@@ -43,13 +43,17 @@ export class NewsfeedMedia extends Component<NewsfeedMediaProps, State> {
     const { imageUrl, videoUrl } = this.props;
     if (!imageUrl || !videoUrl) return;
     this.setState({ fetching: true });
-    Image.getSize(
-      imageUrl,
-      (width, height) => {
-        if (this.mounted && width > 0) this.setState({ aspectRatio: height / width });
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        imageUrl,
+        (width, height) => {
+          if (this.mounted && width > 0) this.setState({ aspectRatio: height / width });
+        },
+        () => undefined,
+      );
+    } catch {
+      // Without a size the video keeps 16:9.
+    }
     OstrelImage.cachedPathOf(imageUrl).then(
       (path) => {
         if (!this.mounted) return;

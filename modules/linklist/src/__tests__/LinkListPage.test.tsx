@@ -1,0 +1,53 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { rootReducer } from '../../../../src/lib/store/rootReducer';
+import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { LinkListPage } from '../LinkListPage';
+
+const links = [
+  { label: 'Quay map', destination: 'p-map' },
+  { label: 'Food', destination: 'p-food' },
+];
+
+function renderPage(settings: Record<string, unknown>) {
+  const store = legacy_createStore(rootReducer as never);
+  const props = pagePropsDouble({ links, textClass: 'h4', ...settings });
+  render(
+    <Provider store={store}>
+      <LinkListPage {...props} />
+    </Provider>,
+  );
+  return { props, store };
+}
+
+it('opens the page first, then records "pageClicked" under pageID', () => {
+  const order: string[] = [];
+  const { props, store } = renderPage({});
+  (props.pageNavigation.goToPageWithId as jest.Mock).mockImplementation(() => {
+    order.push(`go:${store.getState().analytics.eventQueue.length}`);
+  });
+  fireEvent.press(screen.getByTestId('link-row-p-food'));
+  expect(order).toEqual(['go:0']);
+  expect(props.pageNavigation.goToPageWithId).toHaveBeenCalledWith('page-p-food');
+  const [event] = store.getState().analytics.eventQueue;
+  expect([event.eventName, event.eventDetail]).toEqual(['pageClicked', { pageID: 'p-food' }]);
+});
+
+it.each([
+  ['defaults', {}, { arrows: 0, separators: 0, lines: 1, align: 'left' }],
+  ['arrows, separators, centred', { showArrowIndicator: true, showSeparators: true, textAlignment: 'center' }, { arrows: 2, separators: 1, lines: 0, align: 'center' }],
+])('draws rows with %s', (_, settings, expected) => {
+  renderPage(settings);
+  expect(screen.queryAllByTestId(/^link-arrow-/)).toHaveLength(expected.arrows);
+  expect(screen.queryAllByTestId('list-separator')).toHaveLength(expected.separators);
+  expect(screen.queryAllByTestId('link-no-separator')).toHaveLength(expected.lines);
+  expect(screen.getByTestId('link-label-p-map')).toHaveStyle({ textAlign: expected.align });
+});
+
+it('draws no heading when it is empty, and no rows without a list', () => {
+  renderPage({ linksHeading: '', links: 'nope' });
+  expect(screen.queryByTestId('link-heading')).toBeNull();
+  expect(screen.queryAllByTestId(/^link-row-/)).toHaveLength(0);
+});

@@ -1,0 +1,100 @@
+// The settings screen of the sample app: notification settings against the
+// double's subscription list, the about and survey pages, and the header.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
+import { startStack } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const title = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
+// Routes lower in the stack keep their headers in the page, hidden.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openSettings(stack) {
+  const page = await stack.open();
+  await page.getByTestId(`experience-entry-${IDS.harbourDays}`).click(WAIT);
+  await title(page, 'Welcome').first().waitFor(WAIT);
+  await page.getByTestId('header-side-menu').first().click();
+  await page.getByTestId('side-menu-settings').click(WAIT);
+  await page.getByTestId('settings-main').waitFor(WAIT);
+  return page;
+}
+
+async function waitForRequest(stack, predicate) {
+  for (let tries = 0; tries < 150; tries += 1) {
+    const found = (await stack.requests()).filter(predicate);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('request not seen');
+}
+
+describe('settings screen', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.stop());
+  beforeEach(() => stack.reset());
+
+  const subscriptionPath = `/live/apps/${IDS.harbourApp}/subscriptions/`;
+
+  it('lists the subscriptions by section and toggles a topic with its count', async () => {
+    const page = await openSettings(stack);
+    await page.getByTestId('settings-notifications').click();
+    await page.getByTestId('notifications-list').waitFor(WAIT);
+    await title(page, 'Notifications').first().waitFor(WAIT);
+    const [request] = await waitForRequest(stack, (r) => r.path === subscriptionPath);
+    assert.equal(request.query, '?bypassAppLock=false');
+    assert.equal(request.headers['api-version'], '2018-09-11');
+
+    assert.ok(await page.getByText('Experience Notifications').isVisible());
+    assert.ok(await page.getByText('Topical Notifications').isVisible());
+    assert.equal(await page.getByTestId(`subscription-${IDS.crewSummit}`).count(), 0, 'a hidden experience is not listed');
+    assert.equal(await page.getByTestId('subscription-topic-crew-only').count(), 0, 'a hidden topic is not listed');
+
+    const count = async () => (await stack.control('counts', undefined, 'GET'))['topics:topic-harbour-news'] ?? 0;
+    const toggle = page.getByTestId(/^subscription-topic-harbour-news-toggle-/).first();
+    const before = await toggle.getAttribute('data-testid');
+    const countBefore = await count();
+    await toggle.click();
+    const flipped = before.endsWith('-off') ? 'on' : 'off';
+    await page.getByTestId(`subscription-topic-harbour-news-toggle-${flipped}`).first().waitFor(WAIT);
+    assert.equal(await count(), countBefore + (flipped === 'on' ? 1 : -1));
+
+    // The header's back button returns to the main settings with an empty header.
+    await visible(page, 'header-back').click();
+    await page.getByTestId('settings-main').waitFor(WAIT);
+    assert.equal(await page.locator('[data-testid="header-back"]:visible').count(), 0);
+    await page.context().close();
+  });
+
+  it('shows a short error with a retry when the list fails, and the list after the retry', async () => {
+    await stack.behave(`subscriptions:${IDS.harbourApp}`, 'fail', { status: 500, times: 1 });
+    const page = await openSettings(stack);
+    await page.getByTestId('settings-notifications').click();
+    await page.getByTestId('notifications-failed').waitFor(WAIT);
+    await page.getByTestId('notifications-retry').click();
+    await page.getByTestId('notifications-list').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('goes from about to the survey and back through the header', async () => {
+    const page = await openSettings(stack);
+    await page.getByTestId('settings-about').click();
+    await title(page, 'About This App').first().waitFor(WAIT);
+    await page.getByTestId('about-banner-ostrel').waitFor(WAIT);
+
+    await page.getByTestId('about-survey').click();
+    await title(page, 'App Survey').first().waitFor(WAIT);
+    const frame = page.getByTestId('survey-frame');
+    assert.match(await frame.getAttribute('src'), /\/forms\/ostrel_app_survey&applicationId=com\.wexlorne\.ostrel$/);
+
+    await visible(page, 'header-back').click();
+    await title(page, 'About This App').first().waitFor(WAIT);
+    await visible(page, 'header-back').click();
+    await page.getByTestId('settings-main').waitFor(WAIT);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+});
