@@ -1,0 +1,68 @@
+// The selfie page: a front-camera photo becomes the user's profile image,
+// stored only when "check" is pressed.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { innerProps, type PageElementProps } from '../components/pageProps';
+
+export function Camera(element: PageElementProps) {
+  const props = innerProps(element);
+  const { OstrelButton } = ThemedComponents;
+  const [base64, setBase64] = useState<string | null>(null);
+  const [permission, requestPermission] = useCameraPermissions();
+  const camera = useRef<CameraView | null>(null);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) requestPermission().catch(() => undefined);
+  }, [permission, requestPermission]);
+
+  const takePicture = async () => {
+    if (!camera.current) return;
+    try {
+      const photo = await camera.current.takePictureAsync({ quality: 0.5, base64: true, exif: false, skipProcessing: false });
+      if (photo?.base64) setBase64(photo.base64);
+    } catch {
+      // No photo: the camera stays on screen.
+    }
+  };
+
+  const saveSelfie = () => {
+    if (!base64) return;
+    const { sharedState } = props;
+    sharedState.tallowickIdentity.updateAttendeeDetails({ profileImage: base64 });
+    props.setSharedState({ globalUser: { ...(sharedState.globalUser ?? {}), profileImage: base64 } });
+    props.resetToPage('profile');
+  };
+
+  if (base64) {
+    return (
+      <View style={styles.fill} testID="tallowick-selfie-preview">
+        <Image source={{ uri: `data:image/png;base64,${base64}` }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.row}>
+          <View style={styles.trash}>
+            <OstrelButton type="danger" icon="trash" buttonStyle={styles.round} onPress={() => setBase64(null)} testID="tallowick-selfie-trash" />
+          </View>
+          <OstrelButton icon="check" buttonStyle={styles.round} onPress={saveSelfie} testID="tallowick-selfie-save" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="tallowick-selfie-camera">
+      {permission?.granted ? <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" mute /> : <View style={styles.dark} />}
+      <View style={styles.row}>
+        <OstrelButton icon="camera" buttonStyle={styles.round} textStyle={styles.icon} onPress={() => void takePicture()} testID="tallowick-selfie-take" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dark: { flex: 1, backgroundColor: '#000' },
+  row: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  trash: { marginRight: 30 },
+  round: { width: 60, height: 60, borderRadius: 30, paddingHorizontal: 0, paddingVertical: 0 },
+  icon: { fontSize: 30 },
+});

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
+import { startStack } from './harness.mjs';
+import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+
+const WAIT = { timeout: 20000 };
+// Side-menu positions of the sample experience's pages.
+const MENU = { news: 2, speakers: 3, notes: 6, web: 7 };
+
+describe('content pages of the sample experience', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.stop());
+  beforeEach(() => stack.reset());
+
+  async function openPage(entry, title) {
+    const page = await stack.open();
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    if (entry !== null) {
+      await page.getByTestId('header-side-menu').first().click();
+      await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
+      await headerTitle(page, title).first().waitFor(WAIT);
+    }
+    return page;
+  }
+
+  it('shows the welcome text of the content view', async () => {
+    const page = await openPage(null, 'Welcome');
+    await page.getByText('Three days of talks, boats and food on the quayside.').waitFor(WAIT);
+    await page.getByText('Festival site').waitFor(WAIT);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('lists the published posts of the page tags, newest first, with their age', async () => {
+    const page = await openPage(MENU.news, 'News');
+    await page.getByText('Extra ferry at six').waitFor(WAIT);
+    const requests = await waitForRequest(stack, (r) => r.path.endsWith('/posts/'));
+    const posts = requests.find((r) => r.path.endsWith('/posts/'));
+    assert.equal(posts.path, `/live/apps/${IDS.harbourApp}/posts/`);
+    assert.equal(posts.query, '?bypassAppLock=false&anyTags=news');
+    assert.equal(posts.headers['api-version'], '2018-09-11');
+
+    const rows = page.getByTestId('newsfeed-time-ago');
+    assert.deepEqual(await rows.allTextContents(), ['5 minutes ago', '3 hours ago', '1 week ago']);
+    await page.getByText('Food stalls open').waitFor(WAIT);
+    assert.equal(await page.getByText('Fireworks tonight').count(), 0);
+    assert.equal(await page.getByText('Never published.').count(), 0);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('alerts on a locked app when no posts are stored', async () => {
+    await stack.behave(`posts:${IDS.harbourApp}`, '204');
+    const page = await openPage(MENU.news, 'News');
+    await page.getByTestId('alert-title').getByText('Unable to retrieve information.').waitFor(WAIT);
+    assert.equal(await page.getByTestId('newsfeed-list').count(), 0);
+    await page.context().close();
+  });
+
+  it('opens a speaker from the list with biography and links', async () => {
+    const page = await openPage(MENU.speakers, 'Speakers');
+    await page.getByTestId('speaker-row-0').click(WAIT);
+    await headerTitle(page, 'Maren Holt').first().waitFor(WAIT);
+    const detail = page.getByTestId('speaker-detail');
+    await detail.getByText('Harbour history').waitFor(WAIT);
+    await detail.getByTestId('speaker-social-twitter').waitFor(WAIT);
+    assert.equal(await detail.getByTestId('speaker-social-instagram').count(), 0);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('keeps a note written on the notes page across a restart, and deletes it after confirmation', async () => {
+    const page = await openPage(MENU.notes, 'My notes');
+    await page.getByText("You don't have any notes.").waitFor(WAIT);
+    await page.getByTestId('notes-new').click();
+    await page.getByTestId('note-editor-title').fill('Packing list');
+    await page.getByTestId('note-editor-body').fill('Boots and a coat');
+    await page.getByTestId('header-back').first().click();
+    await page.getByText('Packing list').waitFor(WAIT);
+
+    await page.reload();
+    await headerTitle(page, 'My notes').first().waitFor(WAIT);
+    await page.getByText('Boots and a coat').waitFor(WAIT);
+
+    await page.getByTestId('list-item-delete').or(page.locator('[data-testid$="-delete"]')).first().click();
+    await page.getByTestId('alert-title').getByText('Delete Note').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText("You don't have any notes.").waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('frames the web page with its control bar', async () => {
+    const page = await openPage(MENU.web, 'Map of the quay');
+    const frame = page.getByTestId('webview-frame');
+    await frame.waitFor(WAIT);
+    assert.match(await frame.getAttribute('src'), /\/pages\/quay-map$/);
+    await page.frameLocator('[data-testid="webview-frame"]').getByText('quay-map').waitFor(WAIT);
+    for (const id of ['webview-back', 'webview-forward', 'webview-reload', 'webview-share']) {
+      await page.getByTestId(id).waitFor(WAIT);
+    }
+    await page.getByTestId('webview-reload').click();
+    await page.frameLocator('[data-testid="webview-frame"]').getByText('quay-map').waitFor(WAIT);
+    await page.context().close();
+  });
+});
