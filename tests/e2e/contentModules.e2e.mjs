@@ -16,21 +16,23 @@ describe('content pages of the sample experience', () => {
   after(() => stack?.stop());
   beforeEach(() => stack.reset());
 
+  async function goTo(page, entry, title) {
+    await page.getByTestId('header-side-menu').first().click();
+    await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
+    await headerTitle(page, title).first().waitFor(WAIT);
+  }
+
   async function openPage(entry, title) {
     const page = await stack.open();
     await openExperience(page, IDS.harbourDays, 'Welcome');
-    if (entry !== null) {
-      await page.getByTestId('header-side-menu').first().click();
-      await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
-      await headerTitle(page, title).first().waitFor(WAIT);
-    }
+    if (entry !== null) await goTo(page, entry, title);
     return page;
   }
 
   it('shows the welcome text of the content view', async () => {
     const page = await openPage(null, 'Welcome');
     await page.getByText('Three days of talks, boats and food on the quayside.').waitFor(WAIT);
-    await page.getByText('Festival site').waitFor(WAIT);
+    await page.getByTestId('content-view').getByText('Festival site').waitFor(WAIT);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
@@ -83,12 +85,14 @@ describe('content pages of the sample experience', () => {
     await page.getByText('Packing list').waitFor(WAIT);
 
     await page.reload();
-    await headerTitle(page, 'My notes').first().waitFor(WAIT);
+    await headerTitle(page, 'Welcome').first().waitFor(WAIT);
+    await goTo(page, MENU.notes, 'My notes');
     await page.getByText('Boots and a coat').waitFor(WAIT);
 
-    await page.getByTestId('list-item-delete').or(page.locator('[data-testid$="-delete"]')).first().click();
+    await page.locator('[data-testid^="note-row-"][data-testid$="-delete"]').first().click();
     await page.getByTestId('alert-title').getByText('Delete Note').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    assert.deepEqual(await page.getByTestId(/^alert-button-/).allTextContents(), ['Cancel', 'Delete']);
+    await page.getByTestId('alert-button-1').click();
     await page.getByText("You don't have any notes.").waitFor(WAIT);
     await page.context().close();
   });

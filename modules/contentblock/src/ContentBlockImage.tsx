@@ -12,13 +12,17 @@ export function ContentBlockImage({ imageURL, margins, testID }: { imageURL: str
   const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
-    Image.getSize(
-      imageURL,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        imageURL,
+        (width, height) => {
+          if (live && width > 0 && height > 0) setRatio(width / height);
+        },
+        () => undefined,
+      );
+    } catch {
+      // The placeholder proportions stay.
+    }
     return () => {
       live = false;
     };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
+import type { RootState } from '../../../../src/lib/store/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
@@ -16,7 +17,7 @@ const buttons = [
 ];
 
 function renderPage(target: string, extra: Record<string, unknown> = {}) {
-  const store = legacy_createStore(rootReducer as never);
+  const store = (legacy_createStore(rootReducer as never) as unknown as Store<RootState>);
   const props = pagePropsDouble({ targetDateTime: target, countdownCompleteText: 'We are live', preText: 'Starts in', buttons, ...extra });
   render(
     <Provider store={store}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
+import type { RootState } from '../../../../src/lib/store/types';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
@@ -12,7 +13,7 @@ const links = [
 ];
 
 function renderPage(settings: Record<string, unknown>) {
-  const store = legacy_createStore(rootReducer as never);
+  const store = (legacy_createStore(rootReducer as never) as unknown as Store<RootState>);
   const props = pagePropsDouble({ links, textClass: 'h4', ...settings });
   render(
     <Provider store={store}>
@@ -32,7 +33,7 @@ it('opens the page first, then records "pageClicked" under pageID', () => {
   expect(order).toEqual(['go:0']);
   expect(props.pageNavigation.goToPageWithId).toHaveBeenCalledWith('page-p-food');
   const [event] = store.getState().analytics.eventQueue;
-  expect([event.eventName, event.eventDetail]).toEqual(['pageClicked', { pageID: 'p-food' }]);
+  expect([event?.eventName, event?.eventDetail]).toEqual(['pageClicked', { pageID: 'p-food' }]);
 });
 
 it.each([
@@ -43,7 +44,7 @@ it.each([
   expect(screen.queryAllByTestId(/^link-arrow-/)).toHaveLength(expected.arrows);
   expect(screen.queryAllByTestId('list-separator')).toHaveLength(expected.separators);
   expect(screen.queryAllByTestId('link-no-separator')).toHaveLength(expected.lines);
-  expect(screen.getByTestId('link-label-p-map')).toHaveStyle({ textAlign: expected.align });
+  expect(screen.getByTestId('link-label-p-map')).toHaveStyle({ textAlign: expected.align as 'left' | 'center' });
 });
 
 it('draws no heading when it is empty, and no rows without a list', () => {

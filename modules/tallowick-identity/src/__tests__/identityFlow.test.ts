@@ -1,4 +1,5 @@
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
+import type { TallowickAttendee } from '../attendee';
 import { handlePayload, runEmailLookup, runOrderScan } from '../flow/attendeeRequests';
 import { classifyCode, isValidEmail, loginButtonText, pageTitles, startPage } from '../flow/rules';
 import { readSettings } from '../settings';
@@ -77,12 +78,12 @@ describe('requestAttendeeDetails', () => {
     expect(onProfile).toHaveBeenCalledWith('profile');
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string | undefined, string]>([
+  it.each<[string, TallowickAttendee, Record<string, unknown>, string, string | undefined, string]>([
     ['an event outside the settings (default texts)', attendee(8, { EventNumber: 2002 }), {}, 'Attendee from Invalid Event', undefined, 'Try Another'],
     ['an event outside the settings (own texts)', attendee(8, { EventNumber: 2002 }), { wrongEventTitle: 'Wrong', wrongEventMessage: 'Other event', wrongEventAcceptText: 'Retry' }, 'Wrong', 'Other event', 'Retry'],
     ['an anonymised attendee', attendee(8, { IsAnonymized: true }), { anonymizedAttendeeWarningTitle: 'Gone', anonymizedAttendeeWarningMessage: 'Anonymised', anonymizedAttendeeWarningAcceptButtonText: 'OK then' }, 'Gone', 'Anonymised', 'OK then'],
   ])('refuses %s, storing nothing, even in request mode', async (_name, answer, texts, title, message, button) => {
-    const flow = makeFlow({ ...WALLET_ON, ...texts }, { requestMode: true, service: { attendees: { '8': answer as never } } });
+    const flow = makeFlow({ ...WALLET_ON, ...texts }, { requestMode: true, service: { attendees: { '8': answer } } });
     const outcome = flow.requests.requestAttendeeDetails('8', { addToWallet: true }).catch((e: { reason: string }) => e.reason);
     await flushPromises();
     const alert = recordedAlerts.alerts[0];

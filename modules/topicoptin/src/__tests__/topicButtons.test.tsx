@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
+import type { RootState } from '../../../../src/lib/store/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../../../src/lib/store/actions';
@@ -23,8 +24,8 @@ jest.mock('../../../../src/lib/services/notifications', () => ({
 }));
 
 const makeStore = (topics: string[] = []) => {
-  const store = legacy_createStore(rootReducer as never);
-  topics.forEach((t) => store.dispatch(subscribeToTopic(t) as never));
+  const store = (legacy_createStore(rootReducer as never) as unknown as Store<RootState>);
+  topics.forEach((t) => store.dispatch(subscribeToTopic(t) as never) as never);
   return store;
 };
 
@@ -79,7 +80,7 @@ describe('topic subscribe button', () => {
     await act(async () => calls[0]!.reject(new Error('count failed')));
     expect(isDisabled('a')).toBe(true);
     act(() => {
-      store.dispatch(subscribeToTopic('other'));
+      store.dispatch(subscribeToTopic('other') as never);
     });
     expect(isDisabled('a')).toBe(false);
     expect(iconOf('a')).toBe('toggle-off');
@@ -125,8 +126,8 @@ describe('topic opt-in page', () => {
     expect(iconOf('topic-toggle-t1')).toBe('square');
 
     act(() => {
-      store.dispatch(subscribeToTopic('t1'));
-      store.dispatch(unsubscribeFromTopic('t2'));
+      store.dispatch(subscribeToTopic('t1') as never);
+      store.dispatch(unsubscribeFromTopic('t2') as never);
     });
     expect([iconOf('topic-toggle-t1'), iconOf('topic-toggle-t2')]).toEqual(['check-square', 'square']);
   });
