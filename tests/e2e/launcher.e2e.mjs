@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { startStack } from './harness.mjs';
-import { b64, headerTitle, openExperience, resume, waitForRequest } from './launcherSupport.mjs';
+import { b64, headerTitle, openExperience, resume, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -49,6 +49,7 @@ describe('launcher of an organiser build', () => {
   it('starts offline from the stored experience, and alerts when nothing is stored', async () => {
     const page = await stack.open();
     await openExperience(page, IDS.harbourDays, 'Welcome');
+    await waitForStoredExperience(page, IDS.harbourDays);
     await stack.behave('now', 'fail');
     await page.reload();
     await headerTitle(page, 'Welcome').first().waitFor(WAIT);
@@ -100,6 +101,7 @@ describe('launcher of an organiser build', () => {
   it('follows a deep link with a payload to its page, with a back button', async () => {
     const page = await stack.open();
     await openExperience(page, IDS.harbourDays, 'Welcome');
+    await waitForStoredExperience(page, IDS.harbourDays);
     const payload = b64({ experienceId: IDS.harbourDays, pageId: 'p-news' });
     await page.goto(`${stack.web.url}/?from=link#payload/${payload}`);
     await headerTitle(page, 'News').first().waitFor(WAIT);

@@ -28,3 +28,12 @@ export async function openExperience(page, experienceId, firstTitle) {
   await page.getByTestId(`experience-entry-${experienceId}`).click({ timeout: 20000 });
   await headerTitle(page, firstTitle).first().waitFor({ timeout: 20000 });
 }
+
+/** Waits until the persisted store remembers the shown experience (before a reload). */
+export async function waitForStoredExperience(page, experienceId) {
+  await page.waitForFunction(
+    (id) => new RegExp(`current_experience_id\\W+${id}`).test(window.localStorage.getItem('primary') ?? ''),
+    experienceId,
+    { timeout: 20000 },
+  );
+}

@@ -47,8 +47,8 @@ describe('themed kit on sample pages', () => {
       themeId: THEME_IDS.harbour,
       properties: {
         contentCollection: [
-          { type: 'text', content: '<p>Welcome to <b>the harbour <a href="https://example.org">festival</a> weekend</b></p><p>Run 10&nbsp;km</p>' },
-          { type: 'linkButton', label: 'Open the site', link: { url: 'https://example.org' } },
+          { type: 'Text', content: '<p>Welcome to <b>the harbour <a href="https://example.org">festival</a> weekend</b></p><p>Run 10&nbsp;km</p>' },
+          { type: 'Button', label: 'Open the site', link: { url: 'https://example.org' } },
         ],
       },
     });
@@ -57,6 +57,12 @@ describe('themed kit on sample pages', () => {
     await page.getByText('festival').first().waitFor({ timeout: TIMEOUT });
     assert.ok(await page.getByText('weekend', { exact: false }).first().isVisible());
     assert.ok(await page.getByText('Run 10\u00A0km').first().isVisible());
+    // The bold run shows as bold: a bold face or the platform weight.
+    const bold = await page.getByText('festival').first().evaluate((el) => {
+      const style = getComputedStyle(el.parentElement ?? el);
+      return { weight: Number(style.fontWeight), family: style.fontFamily };
+    });
+    assert.ok(bold.weight >= 600 || /Bold/.test(bold.family), `bold run drawn as ${JSON.stringify(bold)}`);
     await screenshot(page, t, 'kit-content-block');
     await page.context().close();
   });

@@ -2,7 +2,7 @@
 // while it plays, and the thumbnail again once it has played to the end.
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import type * as ExpoVideo from 'expo-video';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 
 const { OstrelIcon } = ThemedComponents;
@@ -15,7 +15,17 @@ export interface NewsfeedVideoProps {
   height: number;
 }
 
+let videoModule: typeof ExpoVideo | null = null;
+
+/** The player library, loaded when the first video is drawn: its native part is absent in plain test runs. */
+function video(): typeof ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  videoModule ??= require('expo-video') as typeof ExpoVideo;
+  return videoModule;
+}
+
 export function NewsfeedVideo({ videoUrl, thumbnailUrl, width, height }: NewsfeedVideoProps): ReactElement {
+  const { useVideoPlayer, VideoView } = video();
   const player = useVideoPlayer(videoUrl);
   const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailUrl));
 

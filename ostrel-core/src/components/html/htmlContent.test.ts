@@ -84,4 +84,9 @@ describe('emphasisStyle', () => {
     expect(emphasisStyle(sampleTheme(), ['strong', 'em', 'p'])).toEqual({ fontWeight: 'bold', fontStyle: 'italic' });
     expect(emphasisStyle({}, ['b'])).toEqual({ fontWeight: 'bold', fontStyle: 'normal' });
   });
+
+  it('keeps the face and adds the platform weight when the mapper has no variant', () => {
+    resetFontFamilyMapper();
+    expect(emphasisStyle(sampleTheme(), ['b', 'p'])).toEqual({ fontFamily: 'Lato', fontWeight: 'bold', fontStyle: 'normal' });
+  });
 });

@@ -109,12 +109,16 @@ export interface EmphasisStyle {
   fontStyle: 'normal' | 'italic';
 }
 
+function platformEmphasis(bold: boolean, italic: boolean): EmphasisStyle {
+  return { fontWeight: bold ? 'bold' : 'normal', fontStyle: italic ? 'italic' : 'normal' };
+}
+
 /**
  * Style of a bold or italic run. `tagPath` lists the run's own tag first, then
  * its ancestors outwards. The flags gather over all emphasis tags of the path;
  * the family is that of the nearest block's text class (else "default"), and
  * the face comes from the installed font-family mapper. Without a face of its
- * own (the mapper answers the system font) the run falls back to the
+ * own (the system font, or the block's own face) the run falls back to the
  * platform's weight and slant so that emphasis never disappears.
  */
 export function emphasisStyle(theme: Theme | undefined, tagPath: readonly string[]): EmphasisStyle {
@@ -122,12 +126,12 @@ export function emphasisStyle(theme: Theme | undefined, tagPath: readonly string
   const italic = tagPath.some((tag) => ITALIC_TAGS.has(tag));
   const blockTag = tagPath.find((tag) => tag in BLOCK_CLASSES);
   const font: FontSettings = textSettings(theme, BLOCK_CLASSES[blockTag ?? 'p'] ?? 'default', 'normal').font ?? {};
-  const face = font.family
-    ? styleSettingsProvider.getFontFamily({ ...font, bold: bold || !!font.bold, italic: italic || !!font.italic })
-    : SYSTEM_FONT;
-  if (face === SYSTEM_FONT) {
-    return { fontWeight: bold ? 'bold' : 'normal', fontStyle: italic ? 'italic' : 'normal' };
-  }
+  if (!font.family) return platformEmphasis(bold, italic);
+  const face = styleSettingsProvider.getFontFamily({ ...font, bold: bold || !!font.bold, italic: italic || !!font.italic });
+  if (face === SYSTEM_FONT) return platformEmphasis(bold, italic);
+  // A mapper that gives the block's own face (no variant, or no mapper installed) leaves the emphasis to the platform.
+  const plain = styleSettingsProvider.getFontFamily({ ...font, bold: !!font.bold, italic: !!font.italic });
+  if (face === plain) return { fontFamily: face, ...platformEmphasis(bold, italic) };
   return { fontFamily: face, fontWeight: 'normal', fontStyle: 'normal' };
 }
 

@@ -1,0 +1,114 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IdentityManager, ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { sampleTheme } from '@wexlorne-technology/ostrel-core/src/testing/sampleTheme';
+import { recordedAlerts } from 'ostrel-platform/src/alerts';
+import type { IntegrationPageModuleProps } from '../../../../src/lib/shell/types';
+import TallowickIdentityFlow, { TallowickIdentity, TallowickIdentityLoginButton } from '../index';
+import { TALLOWICK_IDENTITY_KEY } from '../TallowickIdentity';
+import { attendee } from './flowHarness';
+
+const theme = sampleTheme();
+
+function identityWith(auth: Record<string, unknown>) {
+  const stored: { auth: unknown } = { auth: undefined };
+  const identity = new TallowickIdentity({
+    key: TALLOWICK_IDENTITY_KEY,
+    dispatchSetAuth: (a) => {
+      stored.auth = a;
+    },
+    dispatchUpdateUserData: () => undefined,
+  });
+  identity.setAuth(auth);
+  return { identity, stored };
+}
+
+function inTheme(identity: TallowickIdentity, node: React.ReactElement) {
+  return (
+    <ThemedComponents.ThemeContext.Provider value={theme}>
+      <IdentityManager identityIntegrations={[identity]} globalUser={{}}>
+        {node}
+      </IdentityManager>
+    </ThemedComponents.ThemeContext.Provider>
+  );
+}
+
+function flowProps(properties: Record<string, unknown>, globalStore: Record<string, Record<string, unknown>> = {}) {
+  const props = {
+    integrationProperties: properties,
+    identity: { exitWithAuth: jest.fn(), exitWithError: jest.fn(), includeConfirmOption: false },
+    loader: { show: jest.fn(), hide: jest.fn() },
+    storage: {
+      store: {},
+      getStore: () => ({}),
+      globalStore,
+      getGlobalStore: () => globalStore,
+      setItem: jest.fn(),
+      setGlobalItem: (g: string, k: string, v: unknown) => {
+        globalStore[g] = { ...(globalStore[g] ?? {}), [k]: v };
+      },
+      appId: null,
+    },
+    notifications: { getTopics: () => [], subscribeToTopic: jest.fn(() => Promise.resolve()) },
+    pageHelpers: { setPageThemeObject: jest.fn(), enableSafeArea: jest.fn() },
+    header: { activateParallax: jest.fn(), resetToDefault: jest.fn() },
+    pageNavigation: { lockSideMenu: jest.fn(), requestIdentityForIntegration: jest.fn() },
+    parentNavigation: { state: { key: 'ProfileScreen', params: {} }, getParam: () => undefined, setParams: jest.fn() },
+  };
+  return props as unknown as IntegrationPageModuleProps;
+}
+
+const SETTINGS = {
+  enableTicketWallet: true,
+  allowEmailLookup: true,
+  emailLookupButtonText: 'By e-mail',
+  mainLoginText: 'Find your ticket',
+  unidentifyButtonText: 'Not me',
+  removeTicketText: 'Remove',
+  fieldsToDisplay: [{ eventNumber: '1001', eventTitle: 'Fair', fields: [], topics: [] }],
+};
+
+beforeEach(() => recordedAlerts.clear());
+
+describe('login button', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['identified with its own text', { AttendeeNumber: 7, Email: 'a@b.co' }, { profileScreenButtonTextIdentified: 'My tickets' }, 'My tickets'],
+    ['number without e-mail', { AttendeeNumber: 7 }, { profileScreenButtonTextIdentified: 'My tickets', profileScreenButtonText: 'Scan' }, 'Scan'],
+    ['nobody', {}, {}, 'Scan Your Ticket'],
+  ])('reads the identity at render: %s', (_name, auth, properties, label) => {
+    const { identity } = identityWith(auth);
+    const onPress = jest.fn();
+    render(inTheme(identity, <TallowickIdentityLoginButton integration={{ properties }} onPress={onPress} moduleKey="ignored" />));
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('identity flow', () => {
+  it('starts on the login page without a full identity and offers the configured ways', () => {
+    const { identity } = identityWith({ AttendeeNumber: 7, FirstName: 'Ada', LastName: 'L' });
+    render(inTheme(identity, <TallowickIdentityFlow {...flowProps(SETTINGS)} />));
+    expect(screen.getByText('Find your ticket')).toBeTruthy();
+    expect(screen.getByText('By e-mail')).toBeTruthy();
+    expect(screen.queryByTestId('tallowick-login-scan')).toBeNull();
+  });
+
+  it('shows the identified attendee wallet; removing the only ticket unidentifies and returns to login', async () => {
+    const me = { ...attendee(7), FieldData: {}, timeAdded: 1 };
+    const { identity, stored } = identityWith(me);
+    const globalStore: Record<string, Record<string, unknown>> = { TicketWallet: { '7': me } };
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    render(inTheme(identity, <TallowickIdentityFlow {...flowProps(SETTINGS, globalStore)} />));
+    await act(async () => undefined);
+    expect(screen.getByTestId('ticket-card-7')).toBeTruthy();
+    expect(screen.getByTestId('wallet-dot-mine')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-options-7'));
+    fireEvent.press(screen.getByText('Remove'));
+    await act(async () => undefined);
+    expect(globalStore.TicketWallet).toEqual({ '7': null });
+    expect(identity.getAuth()).toEqual({});
+    expect(stored.auth).toEqual({});
+    expect(screen.getByText('Find your ticket')).toBeTruthy();
+    fetchMock.mockRestore();
+  });
+});
