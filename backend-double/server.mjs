@@ -107,11 +107,13 @@ export async function startBackendDouble({
       return send(res, 400, { message: 'Missing or unsupported api-version header' });
     }
     const key = route.options.key ? route.options.key(params, url) : url.pathname;
-    const behaviour = ctx.state.behaviours[key];
+    // The key "*" applies to every service route that has no behaviour of its own.
+    const behaviourKey = key in ctx.state.behaviours || url.pathname.startsWith('/__control') ? key : '*';
+    const behaviour = ctx.state.behaviours[behaviourKey];
     if (behaviour) {
       if (typeof behaviour.times === 'number') {
         behaviour.times -= 1;
-        if (behaviour.times <= 0) delete ctx.state.behaviours[key];
+        if (behaviour.times <= 0) delete ctx.state.behaviours[behaviourKey];
       }
       if (behaviour.mode === 'hang') return undefined;
       if (behaviour.mode === '204') return send(res, 204);

@@ -29,7 +29,8 @@ describe('page shell in the browser', () => {
     await visible(headerTitle(page, 'Welcome')).waitFor(WAIT);
 
     await visible(page.getByTestId('header-profile')).first().click(WAIT);
-    await visible(headerTitle(page, 'Profile')).waitFor(WAIT);
+    // With one published integration the profile hosts its flow at once.
+    await visible(page.getByTestId('header-close')).first().waitFor(WAIT);
     await visible(page.getByTestId('header-close')).first().click(WAIT);
     await visible(headerTitle(page, 'Welcome')).waitFor(WAIT);
     assert.deepEqual(page.errors ?? [], []);

@@ -27,9 +27,3 @@ export function cartItemRow(item: TallowickCartAttendee, format: AmountFormatter
   if (number(item.UnitDiscount) < 0) row.total = format(number(item.UnitPrice) + number(item.UnitDiscount));
   return row;
 }
-
-/** The delivery line: its label, a blank and the method; the method alone without a label. */
-export function deliveryLine(label: string | undefined, method: string): string {
-  const trimmed = (label ?? '').trim();
-  return trimmed === '' ? method : `${trimmed} ${method}`;
-}

@@ -1,6 +1,6 @@
 // The page's settings as the dashboard stores them. Only two titles have
 // defaults; every other key is read as given.
-export interface AutoRegSettings {
+export interface KnownAutoRegSettings {
   tallowickApiKey?: string;
   tallowickEventNumber?: string | number;
   eventCurrency?: string;
@@ -71,13 +71,13 @@ export interface AutoRegSettings {
   paymentSuccessHeadline?: string;
   paymentSuccessMessage?: string;
   paymentSuccessFinishButtonText?: string;
-  [key: string]: unknown;
 }
 
+export type AutoRegSettings = KnownAutoRegSettings & Record<string, unknown>;
+
 export type TextSettingKey = {
-  [K in keyof AutoRegSettings]-?: NonNullable<AutoRegSettings[K]> extends string ? K : never;
-}[keyof AutoRegSettings] &
-  string;
+  [K in keyof KnownAutoRegSettings]-?: NonNullable<KnownAutoRegSettings[K]> extends string ? K : never;
+}[keyof KnownAutoRegSettings];
 
 export function readSettings(pageProperties: unknown): AutoRegSettings {
   return pageProperties && typeof pageProperties === 'object' ? (pageProperties as AutoRegSettings) : {};
@@ -94,7 +94,7 @@ export function shown(settings: AutoRegSettings, key: TextSettingKey): string {
   return text(settings, key) ?? '';
 }
 
-export function flag(settings: AutoRegSettings, key: keyof AutoRegSettings & string): boolean {
+export function flag(settings: AutoRegSettings, key: keyof KnownAutoRegSettings): boolean {
   return settings[key] === true;
 }
 

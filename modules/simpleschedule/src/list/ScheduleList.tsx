@@ -10,6 +10,7 @@ import { readSettings } from '../model/settings';
 import type { ScheduleScreenProps } from '../model/props';
 import { STORAGE_KEYS } from '../model/types';
 import type { ScheduleItem } from '../model/types';
+import { TagFilterList } from '../filter/TagFilterList';
 import { DaySectionHeader } from '../rows/DaySectionHeader';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
@@ -160,9 +161,27 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     );
   }
 
+  private renderTagFilters(isScrollTagType: boolean): ReactNode {
+    const settings = this.settings;
+    return (
+      <TagFilterList
+        sharedState={this.props.sharedState}
+        setSharedState={this.props.setSharedState}
+        storage={this.props.sharedState.storage}
+        tagsButtonType={settings.tagsButtonType}
+        globallyDisableStarring={settings.globallyDisableStarring}
+        favoriteText={settings.favoriteText}
+        myScheduleText={settings.myScheduleText}
+        TallowickIdentity={this.props.TallowickIdentity}
+        isScrollTagType={isScrollTagType}
+      />
+    );
+  }
+
   renderTagsFilterStyle(): ReactNode {
     return (
       <View testID="schedule-filter-tags">
+        {this.renderTagFilters(true)}
         {this.settings.hideTimezone ? null : this.renderTimeZonePicker()}
       </View>
     );
@@ -204,6 +223,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
             style={styles.panel}
             contentContainerStyle={styles.panelContent}
           >
+            {this.renderTagFilters(false)}
             {settings.hideTimezone ? null : (
               <>
                 <View style={styles.panelSeparator}>

@@ -8,8 +8,11 @@ import type { SplitViewProps } from '@wexlorne-technology/ostrel-core';
 import { PAGE_PREFIX } from '../../../../src/lib/constants';
 import { readSettings } from '../model/settings';
 import type { ScheduleScreenProps } from '../model/props';
-import { STORAGE_KEYS } from '../model/types';
+import { MY_SCHEDULE_TAG, STORAGE_KEYS } from '../model/types';
 import type { ScheduleItem, SpeakerDestination } from '../model/types';
+import { asAttendee } from '../data/attendee';
+import { isEmptyRecord } from '../data/buildSchedule';
+import { getFilteredItems, hasIdentityObject, readStoredFilters } from '../filter/filterRules';
 import { ScheduleList } from '../list/ScheduleList';
 import { AskQuestion, NoSelectionView, SessionDetail, SessionNotesEditor, SessionQuestions } from '../pages/InnerPages';
 import { applyFavourites, hasOpenableSessions, pageTitles, resolveDestination, withFavourite } from './screenLogic';
@@ -23,10 +26,7 @@ interface InnerNavigatorLike {
 
 const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
-function storedFilters(store: Record<string, unknown> | undefined): string[] {
-  const value = store?.[STORAGE_KEYS.filters];
-  return Array.isArray(value) ? value.filter((tag): tag is string => typeof tag === 'string') : [];
-}
+const storedFilters = readStoredFilters;
 
 export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleSharedState> {
   private navigator: InnerNavigatorLike | null = null;
@@ -41,7 +41,7 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
       selectedScheduleItem: {},
       itemScrolledTo: null,
       tags: props.tags,
-      items: this.filteredItems(filterBy, props.items),
+      items: filterBy.length > 0 ? this.filteredItems(filterBy, props.items) : props.items,
       filterBy,
       favourites: Array.isArray(topics) ? [...topics] : [],
       storage: props.storage,
@@ -89,10 +89,40 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
     this.props.scheduleFinishUpdating();
   }
 
-  /** The shown sessions for a tag selection; the tag filter rule plugs in here. */
-  filteredItems(_selection: readonly string[], records: readonly ScheduleItem[]): ScheduleItem[] {
-    return records.map((record) => ({ ...record }));
+  /** The sessions that a selection keeps of the given records, as deep copies. */
+  getFilteredItems(selection: readonly string[], records: readonly ScheduleItem[], mode: string | undefined): ScheduleItem[] {
+    const topics = this.props.notifications.getTopics();
+    return getFilteredItems(selection, records, mode, {
+      topics: Array.isArray(topics) ? topics : [],
+      hasAttendee: !isEmptyRecord(this.props.currentAttendee),
+    });
   }
+
+  /** The shown sessions for a tag selection in the page's filter mode. */
+  filteredItems(selection: readonly string[], records: readonly ScheduleItem[]): ScheduleItem[] {
+    return this.getFilteredItems(selection, records, this.settings.filteryBy);
+  }
+
+  /**
+   * Filters the built sessions by a changed selection; choosing "my schedule"
+   * without an identified attendee asks for identification instead, and the
+   * rebuild that follows a login applies the stored selection.
+   */
+  filter = (selection: readonly string[], records: readonly ScheduleItem[], mode: string | undefined): void => {
+    const identity = this.props.TallowickIdentity;
+    if (selection.includes(MY_SCHEDULE_TAG) && isEmptyRecord(this.props.currentAttendee) && hasIdentityObject(identity)) {
+      this.props.pageNavigation.requestIdentityForIntegration(
+        identity,
+        (auth, error) => {
+          if (error || isEmptyRecord(auth)) return;
+          this.props.updateCurrentAttendee(asAttendee(auth));
+        },
+        true,
+      );
+      return;
+    }
+    this.setState({ items: this.getFilteredItems(selection, records, mode) });
+  };
 
   /** Re-filters a fresh build with the stored selection. */
   updateSchedule = (): void => {
@@ -100,9 +130,9 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
     this.setState({ items: selection.length > 0 ? this.filteredItems(selection, this.props.items) : this.props.items });
   };
 
-  /** Re-filters after the selection changed. */
+  /** Re-filters after the selection changed; an empty selection shows every built session. */
   updateItems = (): void => {
-    if (this.state.filterBy.length > 0) this.setState({ items: this.filteredItems(this.state.filterBy, this.props.items) });
+    if (this.state.filterBy.length > 0) this.filter(this.state.filterBy, this.props.items, this.settings.filteryBy);
     else this.updateFavourites(this.props.items);
   };
 

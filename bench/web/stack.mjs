@@ -1,0 +1,85 @@
+// The browser benchmarks' stack: web builds of the app and of the floor pages,
+// the back-end double and headless Chromium, on ports of their own.
+import { spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startBackendDouble } from '../../backend-double/server.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
+import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { buildWeb } from '../../scripts/lib/webBuild.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 0) || 0;
+export const DOUBLE_PORT = 4710 + OFFSET;
+export const APP_PORT = 19710 + OFFSET;
+export const FLOOR_PORT = 19711 + OFFSET;
+export const APP_DIR = join(root, '.test-results/bench-web-app');
+export const FLOOR_DIR = join(root, '.test-results/bench-web-floor');
+
+const double = `http://127.0.0.1:${DOUBLE_PORT}`;
+/** The organiser build, every service address on the benchmark's double. */
+const APP_SETTINGS = {
+  OSTREL_API_BASE_URL: double,
+  OSTREL_TALLOWICK_API_ROOT: `${double}/tallowick`,
+  OSTREL_PRIVACY_POLICY_URL: `${double}/privacy`,
+  OSTREL_TERMS_URL: `${double}/terms`,
+  OSTREL_SURVEY_URL: `${double}/forms/ostrel_app_survey&applicationId=`,
+  OSTREL_ABOUT_URL_OSTREL: `${double}/about/ostrel`,
+  OSTREL_ABOUT_URL_FROLIA: `${double}/about/frolia`,
+  OSTREL_BUILD_MODE: 'production',
+};
+
+/** Builds the app and the floor pages from the current tree. */
+export function buildAll() {
+  buildWeb({ outputDir: APP_DIR, settings: APP_SETTINGS, stdio: 'ignore' });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const cli = join(root, 'node_modules/expo/bin/cli');
+  const floor = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', FLOOR_DIR], {
+    cwd: join(root, 'bench/web/floor'),
+    env,
+    stdio: 'ignore',
+  });
+  if (floor.status !== 0) throw new Error('floor build failed');
+}
+
+export async function startBenchStack() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is missing: install it with apt-get install -y chromium');
+  const backend = await startBackendDouble({ port: DOUBLE_PORT });
+  const app = await startStaticServer({ root: APP_DIR, port: APP_PORT });
+  const floor = await startStaticServer({ root: FLOOR_DIR, port: FLOOR_PORT });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+
+  const control = async (path, body, method = 'POST') => {
+    const res = await fetch(`${backend.url}/__control/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+    return res.status === 204 ? null : res.json();
+  };
+
+  return {
+    doubleUrl: backend.url,
+    appUrl: app.url,
+    floorUrl: floor.url,
+    browser,
+    control,
+    behave: (key, mode) => control('behaviour', { key, mode }),
+    newPage: async () => {
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => {
+        page.errors = page.errors ?? [];
+        page.errors.push(error);
+      });
+      return page;
+    },
+    stop: async () => {
+      await browser.close();
+      await Promise.all([app.close(), floor.close(), backend.close()]);
+    },
+  };
+}
