@@ -18,6 +18,7 @@ import { AskQuestion, NoSelectionView, SessionDetail, SessionNotesEditor, Sessio
 import { applyFavourites, hasOpenableSessions, pageTitles, resolveDestination, withFavourite } from './screenLogic';
 import type { SchedulePageId } from './screenLogic';
 import type { ScheduleSharedState } from './sharedState';
+import { experienceLocale } from '../time/locale';
 
 interface InnerNavigatorLike {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -249,16 +250,40 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
         <SessionDetail
           pageId="details"
           title={titles.details}
+          sharedState={sharedState}
+          pageProperties={this.props.pageProperties}
+          storage={this.props.storage}
+          header={this.props.header}
+          locale={experienceLocale(this.props.parentNavigation)}
           navigate={this.navigate}
           goToNotes={this.goToNotes}
           goToQA={this.goToQA}
           toggleFavourite={this.toggleFavourite}
         />
-        <SessionNotesEditor pageId="notes" title={titles.notes} onTextChanged={this.onTextChanged} goBack={this.goBack} />
-        <SessionQuestions pageId="qa" title={titles.qa} goToAskQuestion={this.goToAskQuestion} goBack={this.goBack} />
+        <SessionNotesEditor
+          pageId="notes"
+          title={titles.notes}
+          sharedState={sharedState}
+          pageProperties={this.props.pageProperties}
+          utilities={this.props.utilities}
+          onTextChanged={this.onTextChanged}
+          goBack={this.goBack}
+        />
+        <SessionQuestions
+          pageId="qa"
+          title={titles.qa}
+          sharedState={sharedState}
+          storage={this.props.storage}
+          pageProperties={this.props.pageProperties}
+          goToAskQuestion={this.goToAskQuestion}
+          goBack={this.goBack}
+        />
         <AskQuestion
           pageId="ask-a-question"
           title={titles['ask-a-question']}
+          sharedState={sharedState}
+          storage={this.props.storage}
+          pageProperties={this.props.pageProperties}
           goToQA={this.goToQA}
           goBack={this.goBack}
           profanityFilter={this.props.utilities.profanityFilter}

@@ -1,0 +1,91 @@
+// App start with a 40-page experience: page load to the first drawn page,
+// online and then offline from the persisted store (every service request
+// failing), beside a blank react-native-web page served the same way.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { kib, printComparison } from './figures.mjs';
+import { APP_DIR, FLOOR_DIR } from './stack.mjs';
+import { drawnTime, watchFromLoad } from './timing.mjs';
+
+const RUNS = 7;
+const PAGES = 40;
+
+function bundleSize(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const body = readFileSync(join(jsDir, name));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+const homeDrawn = (text) =>
+  `const home = document.querySelector('[data-testid^="page-container-"][data-testid$="b-home"]');
+   return Boolean(home && home.textContent.includes(${JSON.stringify(text)}) && document.querySelector('[data-testid="header-title"]'));`;
+
+async function appRun(stack, experienceId) {
+  const page = await stack.newPage();
+  try {
+    await watchFromLoad(page, 'home', homeDrawn('Welcome to Harbour Days'));
+    await page.goto(`${stack.appUrl}/`);
+    const online = await drawnTime(page, 'home');
+    await page.waitForFunction(
+      (id) => new RegExp(`current_experience_id\\W+${id}`).test(window.localStorage.getItem('primary') ?? ''),
+      experienceId,
+      { timeout: 20000 },
+    );
+    await stack.behave('*', 'fail');
+    await page.reload();
+    const offline = await drawnTime(page, 'home');
+    if (page.errors?.length) throw new Error(`app page errors: ${page.errors.map(String).join('; ')}`);
+    return { online, offline };
+  } finally {
+    await stack.behave('*', 'normal');
+    await page.context().close();
+  }
+}
+
+async function floorRun(stack) {
+  const page = await stack.newPage();
+  try {
+    await watchFromLoad(page, 'blank', `return Boolean(document.querySelector('[data-testid="floor-page"]'));`);
+    await page.goto(`${stack.floorUrl}/?view=blank`);
+    const first = await drawnTime(page, 'blank');
+    await page.reload();
+    const second = await drawnTime(page, 'blank');
+    return { first, second };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function benchAppStart(stack) {
+  await stack.control('reset', {});
+  const { experienceId } = await stack.control('bench/experience', { pages: PAGES });
+  await appRun(stack, experienceId);
+  await floorRun(stack);
+  const app = { online: [], offline: [] };
+  const floor = { first: [], second: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    const a = await appRun(stack, experienceId);
+    app.online.push(a.online);
+    app.offline.push(a.offline);
+    const f = await floorRun(stack);
+    floor.first.push(f.first);
+    floor.second.push(f.second);
+  }
+  printComparison(`App start, ${PAGES}-page experience: page load to the first drawn page (headless Chromium)`, [
+    { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first },
+    { name: 'app, offline from the persisted store', times: app.offline, floorName: 'blank react-native-web page, second load', floorTimes: floor.second, target: 2 },
+  ]);
+  const appSize = bundleSize(APP_DIR);
+  const floorSize = bundleSize(FLOOR_DIR);
+  process.stdout.write(
+    `\nWeb bundle size\n  app    ${kib(appSize.raw).padStart(12)} raw ${kib(appSize.gzip).padStart(12)} gzip\n` +
+      `  floor  ${kib(floorSize.raw).padStart(12)} raw ${kib(floorSize.gzip).padStart(12)} gzip  (app x${(appSize.gzip / floorSize.gzip).toFixed(2)} gzip)\n`,
+  );
+}

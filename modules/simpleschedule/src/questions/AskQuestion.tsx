@@ -1,0 +1,127 @@
+// The "ask-a-question" page: the question input and its submission, with
+// offensive words masked and a masked question reported at once.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import type { CloudStore } from 'ostrel-platform/src/cloudStore';
+import { cloudDocumentStore } from '../../../../src/lib/services/cloudDocumentStore';
+import type { PageModuleProps } from '../../../../src/lib/shell/types';
+import { pagePadding } from '../list/pagePadding';
+import type { PagePadding } from '../list/pagePadding';
+import { readSettings } from '../model/settings';
+import type { ScheduleItem } from '../model/types';
+import type { ScheduleSharedState } from '../screen/sharedState';
+import { QUESTION_ACTIONS_KEY, isBlank, maskQuestion, readQuestionActions, withOwnMaskedQuestion } from './questionRules';
+import type { MaskedQuestion } from './questionRules';
+import { addQuestion } from './questionStore';
+
+export interface AskQuestionProps {
+  pageId?: string;
+  title?: string;
+  sharedState: Pick<ScheduleSharedState, 'selectedScheduleItem'>;
+  storage: Pick<PageModuleProps['storage'], 'getStore' | 'setItem'>;
+  profanityFilter?: (text: string) => string;
+  pageProperties?: Record<string, unknown>;
+  goToQA: () => void;
+  isSplit?: boolean;
+  goBack?: () => void;
+  /** The document store; the app's own handle unless given. */
+  cloudStore?: CloudStore;
+}
+
+interface State {
+  questionText: string;
+}
+
+const unchanged = (text: string): string => text;
+
+export class AskQuestion extends Component<AskQuestionProps, State> {
+  private readonly padding: PagePadding = pagePadding();
+
+  override state: State = { questionText: '' };
+
+  getFilteredData(): MaskedQuestion {
+    return maskQuestion(this.state.questionText, (text) => (this.props.profanityFilter ?? unchanged)(text));
+  }
+
+  private persistFlagItem(id: string): void {
+    const actions = readQuestionActions(this.props.storage.getStore()?.[QUESTION_ACTIONS_KEY]);
+    this.props.storage.setItem(QUESTION_ACTIONS_KEY, withOwnMaskedQuestion(actions, id));
+  }
+
+  submitQuestion = (): void => {
+    const { question, flags } = this.getFilteredData();
+    if (isBlank(question)) return;
+    const session = (this.props.sharedState?.selectedScheduleItem ?? {}) as Partial<ScheduleItem>;
+    if (typeof session.id !== 'string' || session.id === '') return;
+    addQuestion(this.props.cloudStore ?? cloudDocumentStore, {
+      question,
+      sessionId: session.id,
+      sessionName: typeof session.title === 'string' ? session.title : '',
+      flags,
+    }).then(
+      (id) => {
+        if (flags === 1) this.persistFlagItem(id);
+      },
+      () => undefined,
+    );
+    this.setState({ questionText: '' });
+    this.props.goToQA();
+  };
+
+  override render(): ReactNode {
+    const settings = readSettings(this.props.pageProperties);
+    const { vertical, horizontal } = this.padding;
+    return (
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.page, { paddingVertical: vertical, paddingHorizontal: horizontal }]}
+        testID="session-ask"
+      >
+        {this.props.isSplit ? (
+          <View style={styles.back}>
+            <ThemedComponents.OstrelButton
+              testID="ask-back"
+              type="textOnly"
+              icon="arrow-left"
+              iconWeight="light"
+              textStyle={styles.backIcon}
+              onPress={this.props.goBack}
+            />
+          </View>
+        ) : null}
+        <View style={styles.inputArea}>
+          <ThemedComponents.OstrelTextInput
+            testID="ask-input"
+            multiline
+            autoFocus
+            ignoreThemeContainerStyle
+            value={this.state.questionText}
+            placeholder={settings.askQuestionPlaceholder}
+            onChangeText={(questionText: string) => this.setState({ questionText })}
+            inputContainerStyles={styles.fill}
+            inputStyle={styles.fill}
+          />
+        </View>
+        <View style={styles.submitArea}>
+          <ThemedComponents.OstrelButton
+            testID="ask-submit"
+            text={settings.submitQuestionButtonText}
+            disabled={isBlank(this.state.questionText)}
+            onPress={this.submitQuestion}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { alignItems: 'flex-start' },
+  backIcon: { fontSize: 20, lineHeight: 20 },
+  inputArea: { flex: 2 },
+  submitArea: { flex: 1 },
+  fill: { flex: 1 },
+});
