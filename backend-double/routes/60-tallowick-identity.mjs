@@ -67,7 +67,7 @@ export default function register(router, ctx) {
   router.get(
     '/tallowick/events/:event/lookup',
     ({ req, res, params, query }) => {
-      if (refused(req, res, identityOnly)) return;
+      if (refused(req, res, ATTENDEE_VERSIONS)) return;
       const email = (query.get('email') ?? '').toLowerCase();
       if (!email) return ctx.send(res, 400, { Errors: ['An e-mail address is required.'] });
       const rows = Object.values(data().attendees)

@@ -103,13 +103,19 @@ export default function register(router, ctx) {
     const days = Math.min(Math.max(Number(body?.days) || 5, 1), 30);
     const sessions = generatedSessions(count, days);
     ctx.state.extra.sessions = { ...ctx.state.extra.sessions, [IDS.harbourApp]: sessions };
+    ctx.state.extra.benchSections = { of: sessions, byZones: {} };
     return ctx.send(res, 200, { count, days, firstId: sessions[0]?.id ?? null });
   });
 
-  // ?zones=A,B: the current sessions of the organiser app as day sections in each zone.
+  // ?zones=A,B: the current sessions of the organiser app as day sections in each zone, built once per
+  // set of zones so that the answer costs no more than the sessions answer.
   router.get('/__control/bench/sections', ({ res, query }) => {
     const sessions = ctx.state.extra.sessions?.[IDS.harbourApp] ?? [];
     const zones = (query.get('zones') ?? EVENT_ZONE).split(',').filter((zone) => DateTime.now().setZone(zone).isValid);
-    return ctx.send(res, 200, Object.fromEntries(zones.map((zone) => [zone, plainSections(sessions, zone)])));
+    if (ctx.state.extra.benchSections?.of !== sessions) ctx.state.extra.benchSections = { of: sessions, byZones: {} };
+    const cache = ctx.state.extra.benchSections.byZones;
+    const key = zones.join(',');
+    cache[key] = cache[key] ?? JSON.stringify(Object.fromEntries(zones.map((zone) => [zone, plainSections(sessions, zone)])));
+    return ctx.send(res, 200, cache[key], { 'content-type': 'application/json; charset=utf-8' });
   });
 }

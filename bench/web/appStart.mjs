@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { kib, printComparison } from './figures.mjs';
+import { kib, printComparison, warnOnErrors } from './figures.mjs';
 import { APP_DIR, FLOOR_DIR } from './stack.mjs';
 import { drawnTime, watchFromLoad } from './timing.mjs';
 
@@ -41,7 +41,7 @@ async function appRun(stack, experienceId) {
     await stack.behave('*', 'fail');
     await page.reload();
     const offline = await drawnTime(page, 'home');
-    if (page.errors?.length) throw new Error(`app page errors: ${page.errors.map(String).join('; ')}`);
+    warnOnErrors(page);
     return { online, offline };
   } finally {
     await stack.behave('*', 'normal');

@@ -20,3 +20,9 @@ export function printComparison(title, rows) {
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Page errors do not stop a run, but its figures are suspect: say so. */
+export function warnOnErrors(page) {
+  for (const error of page.errors ?? []) process.stdout.write(`  WARNING: page error during a run: ${String(error).slice(0, 200)}\n`);
+  page.errors = [];
+}

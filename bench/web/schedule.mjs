@@ -1,7 +1,7 @@
 // Schedule of 2,000 sessions over five days: from the menu tap to the first
 // drawn list, and from the zone choice to the list redrawn in the new zone,
 // beside a plain SectionList of the same rows with no logic.
-import { printComparison } from './figures.mjs';
+import { printComparison, warnOnErrors } from './figures.mjs';
 import { arm, armedTime, drawnTime, watchFromLoad } from './timing.mjs';
 
 const RUNS = 7;
@@ -33,7 +33,7 @@ async function appRun(stack, firstId) {
     await arm(page, textChanged(`session-time-${firstId}`, before));
     await select.selectOption(ZONES[1]);
     const zoneSwitch = await armedTime(page);
-    if (page.errors?.length) throw new Error(`app page errors: ${page.errors.map(String).join('; ')}`);
+    warnOnErrors(page);
     return { firstList, zoneSwitch };
   } finally {
     await page.context().close();

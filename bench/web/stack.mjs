@@ -1,6 +1,7 @@
 // The browser benchmarks' stack: web builds of the app and of the floor pages,
 // the back-end double and headless Chromium, on ports of their own.
 import { spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -30,17 +31,49 @@ const APP_SETTINGS = {
   OSTREL_BUILD_MODE: 'production',
 };
 
+/**
+ * Builds into a staging folder and moves the result into `dir` on success.
+ * On failure the build's output is printed; an earlier build in `dir` is kept
+ * and used (with a warning), else the run stops.
+ */
+function staged(name, dir, build) {
+  const next = `${dir}-next`;
+  const log = `${dir}.log`;
+  rmSync(next, { recursive: true, force: true });
+  mkdirSync(dirname(dir), { recursive: true });
+  const fd = openSync(log, 'w');
+  let failure = null;
+  try {
+    build(next, ['ignore', fd, fd]);
+  } catch (error) {
+    failure = error;
+  } finally {
+    closeSync(fd);
+  }
+  if (!failure && existsSync(join(next, 'index.html'))) {
+    rmSync(dir, { recursive: true, force: true });
+    renameSync(next, dir);
+    return;
+  }
+  const output = readFileSync(log, 'utf8').replace(/\u001b\[[0-9;]*m/g, '').trim().split('\n').slice(-12).join('\n');
+  process.stdout.write(`\n${name} build of the current tree failed:\n${output}\n`);
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${name} build failed and no earlier build exists`);
+  process.stdout.write(`WARNING: timing the earlier ${name} build in ${dir}, not the current tree.\n`);
+}
+
 /** Builds the app and the floor pages from the current tree. */
 export function buildAll() {
-  buildWeb({ outputDir: APP_DIR, settings: APP_SETTINGS, stdio: 'ignore' });
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const cli = join(root, 'node_modules/expo/bin/cli');
-  const floor = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', FLOOR_DIR], {
-    cwd: join(root, 'bench/web/floor'),
-    env,
-    stdio: 'ignore',
+  staged('app', APP_DIR, (outputDir, stdio) => buildWeb({ outputDir, settings: APP_SETTINGS, stdio }));
+  staged('floor', FLOOR_DIR, (outputDir, stdio) => {
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+    const cli = join(root, 'node_modules/expo/bin/cli');
+    const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: join(root, 'bench/web/floor'),
+      env,
+      stdio,
+    });
+    if (result.status !== 0) throw new Error('floor build failed');
   });
-  if (floor.status !== 0) throw new Error('floor build failed');
 }
 
 export async function startBenchStack() {

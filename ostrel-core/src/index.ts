@@ -11,3 +11,5 @@ export type { MultiPagerProps, SplitViewProps, InnerNavigator, NavigatorActions,
 export * from './identity';
 export { MultiPager } from './multiPager/MultiPager';
 export { SplitView } from './multiPager/SplitView';
+export { InnerPage } from './multiPager/InnerPage';
+export type { InnerPageProps } from './multiPager/InnerPage';

@@ -53,7 +53,6 @@ export type AutoRegFlowProps = PagePageModuleProps & IdentityIntegrationProps;
 
 export class AutoRegFlowView extends Component<AutoRegFlowProps, AutoRegFlowState> {
   static override contextType = LocaleContext;
-  declare context: React.ContextType<typeof LocaleContext>;
 
   private readonly settings: AutoRegSettings;
   private readonly services: FlowServices;
@@ -86,7 +85,7 @@ export class AutoRegFlowView extends Component<AutoRegFlowProps, AutoRegFlowStat
   };
 
   private formatAmount(): AmountFormatter {
-    const locale = this.context || this.state.culture || 'en';
+    const locale = (typeof this.context === 'string' && this.context) || this.state.culture || 'en';
     if (!this.formatter || this.formatter.locale !== locale) {
       this.formatter = { locale, format: amountFormatter(typeof this.settings.eventCurrency === 'string' ? this.settings.eventCurrency : '', locale) };
     }

@@ -3,7 +3,7 @@ import React, { useState, type ReactElement } from 'react';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { linkAction, type PageOrUrlLink } from '@wexlorne-technology/ostrel-module-contentblock/src/contentItems';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelButton, LinkHandler } = ThemedComponents;
 

@@ -7,7 +7,7 @@ import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicop
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { CarouselLinkButton } from './CarouselLinkButton';
 import { CarouselBackgroundImage, CarouselSlideImage, CarouselSlideText } from './CarouselSlideParts';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 import { SlideCarousel } from './SlideCarousel';
 import { readDotColor, readSlides, type CarouselSlide, type WindowSize } from './slides';
 

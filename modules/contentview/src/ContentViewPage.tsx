@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { NO_FRAME_PADDING, pagePadding } from './pagePadding';
+import { NO_FRAME_PADDING, pagePadding } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelHtmlView, ThemeProvider } = ThemedComponents;
 

@@ -6,7 +6,7 @@ import { PAGE_PREFIX } from '../../../src/lib/constants';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { trackEvent } from '../../../src/lib/store/actions';
 import { buttonBottomMargin, type CountdownLink } from './countdownLogic';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelButton, LinkHandler } = ThemedComponents;
 

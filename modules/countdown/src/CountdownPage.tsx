@@ -10,7 +10,7 @@ import { CountdownLinkButton } from './CountdownLinkButton';
 import { buttonLink, isTargetReached, parseTargetTime, readButtons, socialLinks, visibleButtons } from './countdownLogic';
 import { CountdownSocialLink } from './CountdownSocialLink';
 import { CountdownTimer } from './CountdownTimer';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { CachedImage } = OstrelImage;
 

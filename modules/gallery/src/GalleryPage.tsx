@@ -2,12 +2,11 @@
 // image full size, zoomable and shareable.
 import React, { Component, type ReactElement } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { MultiPager, OstrelImage, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
+import { InnerPage, MultiPager, OstrelImage, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { GalleryImagePager } from './GalleryImagePager';
 import { calculateImageSize, isLastInRow, itemsPerRow, readGalleryImages, thumbnailOf, type GalleryImage } from './galleryLayout';
-import { InnerPage } from './InnerPage';
-import { pageInsets, type PageInsets } from './pageInsets';
+import { pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { CachedImage } = OstrelImage;
 

@@ -7,7 +7,7 @@ import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { trackEvent } from '../../../src/lib/store/actions';
 import { LinkListItem } from './LinkListItem';
 import { readLinks, readTextAlignment, readTextClass, type LinkListEntry } from './linkRecords';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelHtmlView, OstrelList, OstrelListItems } = ThemedComponents;
 

@@ -2,9 +2,8 @@
 // full-size map of the one pressed.
 import React, { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { MultiPager, ThemedComponents, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
+import { InnerPage, MultiPager, ThemedComponents, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { InnerPage } from './InnerPage';
 import { MapDetail } from './MapDetail';
 import { MapListItem } from './MapListItem';
 import {
@@ -19,7 +18,7 @@ import {
   type MapLocationWithSections,
 } from './mapLogic';
 import { MapSectionList } from './MapSectionList';
-import { pageInsets, type PageInsets } from './pageInsets';
+import { pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelList } = ThemedComponents;
 

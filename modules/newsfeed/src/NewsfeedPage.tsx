@@ -8,7 +8,7 @@ import { createHttpClient, pathSegment, type HttpClient } from 'ostrel-platform/
 import { API_BASE_URL, API_VERSION, POSTS_OVERLAY_TIMER } from '../../../src/lib/constants';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { NewsfeedMedia } from './media/NewsfeedMedia';
-import { NO_FRAME_PADDING, pagePadding } from './pagePadding';
+import { NO_FRAME_PADDING, pagePadding } from '../../../src/lib/shell/pageInsets';
 import {
   NEWSFEED_STORAGE_KEY,
   displayText,

@@ -2,7 +2,7 @@
 import React, { type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { pagePadding } from './pagePadding';
+import { pagePadding } from '../../../src/lib/shell/pageInsets';
 import { NotesListItem } from './NotesListItem';
 import type { NotesSharedState } from './sharedState';
 import { allNotesMessage, listedNoteIds, readNotesSettings } from './logic/notes';

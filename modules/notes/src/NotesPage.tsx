@@ -6,7 +6,7 @@ import { showAlert } from 'ostrel-platform/src/alerts';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { NoteEditorPage } from './NoteEditorPage';
 import { NotesList } from './NotesList';
-import { NO_FRAME_PADDING } from './pagePadding';
+import { NO_FRAME_PADDING } from '../../../src/lib/shell/pageInsets';
 import type { NotesSharedState } from './sharedState';
 import { NOTE_PAGE, NOTES_LIST, newNoteId, readNotesSettings } from './logic/notes';
 

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { pagePadding } from './pagePadding';
+import { pagePadding } from '../../../src/lib/shell/pageInsets';
 import type { SpeakerListSharedState } from './sharedState';
 import { isOpenableUrl, socialLinksOf } from './logic/speakers';
 

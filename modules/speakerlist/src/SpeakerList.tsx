@@ -1,7 +1,7 @@
 // The list page of the speaker list.
 import React, { type ReactElement } from 'react';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { pagePadding } from './pagePadding';
+import { pagePadding } from '../../../src/lib/shell/pageInsets';
 import { SpeakerListItem } from './SpeakerListItem';
 import type { SpeakerListSharedState } from './sharedState';
 import { readSpeakerSettings, type SpeakerProfile } from './logic/speakers';

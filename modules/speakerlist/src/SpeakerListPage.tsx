@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { SplitView, type SplitViewProps } from '@wexlorne-technology/ostrel-core';
 import type { LegacySubscription, PageModuleProps } from '../../../src/lib/shell/types';
-import { NO_FRAME_PADDING } from './pagePadding';
+import { NO_FRAME_PADDING } from '../../../src/lib/shell/pageInsets';
 import { SpeakerDetail } from './SpeakerDetail';
 import { SpeakerList } from './SpeakerList';
 import { DETAIL_PAGE, LIST_PAGE, type SpeakerListSharedState } from './sharedState';

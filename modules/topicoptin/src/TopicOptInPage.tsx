@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { RootState } from '../../../src/lib/store/types';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 import { TopicOptInItem } from './TopicOptInItem';
 import { holdsTopic, readOptInTopics, resolveButtonType, type OptInTopic } from './topicLogic';
 

@@ -7,7 +7,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { NotificationService } from '../../../src/lib/services/notifications';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../../src/lib/store/actions';
 import type { RootState } from '../../../src/lib/store/types';
-import { pageInsets } from './pageInsets';
+import { pageInsets } from '../../../src/lib/shell/pageInsets';
 import { holdsTopic, readTopicRef, subscribeButtonLabel } from './topicLogic';
 
 const { OstrelButton } = ThemedComponents;

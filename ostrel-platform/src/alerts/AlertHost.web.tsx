@@ -1,6 +1,7 @@
 // In-app alert dialog for web: the oldest waiting alert, with stable testIDs.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFrame } from '../dialogFrame';
 import { dialogQueue } from './dialogQueue';
 import type { AlertButton, AlertRequest } from './index';
 
@@ -15,9 +16,9 @@ export function AlertHost() {
   };
 
   return (
-    <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
-      <View style={styles.box}>
-        <Text style={styles.title} testID="alert-title">
+    <View style={[dialogFrame.backdrop, styles.layer]} testID="alert-dialog" accessibilityRole="alert">
+      <View style={[dialogFrame.box, styles.box]}>
+        <Text style={[dialogFrame.title, styles.title]} testID="alert-title">
           {request.title}
         </Text>
         {request.message ? (
@@ -30,11 +31,11 @@ export function AlertHost() {
             <Pressable
               key={`${index}-${button.text ?? ''}`}
               onPress={() => press(button)}
-              style={styles.button}
+              style={dialogFrame.button}
               testID={`alert-button-${index}`}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text style={[dialogFrame.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text ?? 'OK'}
               </Text>
             </Pressable>
@@ -46,22 +47,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 260, maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  // Above the card form: an alert raised while it is open shows on top.
+  layer: { zIndex: 10000 },
+  box: { minWidth: 260, maxWidth: 360 },
+  title: { textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#007aff' },
   destructive: { color: '#d11' },
 });

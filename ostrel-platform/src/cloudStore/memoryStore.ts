@@ -1,6 +1,7 @@
 // An in-memory document store with the behaviour the app relies on: writes
 // resolve special field values, listeners get the first snapshot soon after
 // attaching and a new one after every change that concerns them.
+import { standInFailures } from '../standInFailures';
 import { DeleteValue, IncrementValue, ServerTimestampValue, Timestamp } from './fieldValues';
 import type {
   CloudStore,
@@ -166,7 +167,8 @@ export function createMemoryCloudStore(): MemoryCloudStore {
   const collections = new Map<string, Map<string, DocumentData>>();
   const docListeners = new Map<string, Set<() => void>>();
   const queryListeners = new Map<string, Set<() => void>>();
-  const failures = new Map<Operation, { error: Error; times: number }>();
+  const failures = standInFailures<Operation>();
+  const { failIfAsked } = failures;
 
   const table = (name: string): Map<string, DocumentData> => {
     let found = collections.get(name);
@@ -175,14 +177,6 @@ export function createMemoryCloudStore(): MemoryCloudStore {
       collections.set(name, found);
     }
     return found;
-  };
-
-  const failIfAsked = (operation: Operation): void => {
-    const failure = failures.get(operation);
-    if (!failure) return;
-    failure.times -= 1;
-    if (failure.times <= 0) failures.delete(operation);
-    throw failure.error;
   };
 
   const notify = (collection: string, id: string): void => {
@@ -376,8 +370,8 @@ export function createMemoryCloudStore(): MemoryCloudStore {
       const stored = table(collection).get(id);
       return stored ? clone(stored) : null;
     },
-    failNext(operation, error = new Error(`${operation} failed`), times = 1) {
-      failures.set(operation, { error, times });
+    failNext(operation, error, times) {
+      failures.failNext(operation, error, times);
     },
     reset() {
       collections.clear();

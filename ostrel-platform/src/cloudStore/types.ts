@@ -1,6 +1,8 @@
 // The cloud document store as the app uses it: collections of documents,
 // one-off reads and writes, atomic increments, server time stamps, queries
 // with conditions and orderings, and live listeners on documents and queries.
+import type { CloudProjectSettings } from '../buildSettings';
+
 export type DocumentData = Record<string, unknown>;
 export type Unsubscribe = () => void;
 export type WhereOperator = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'array-contains';
@@ -60,12 +62,5 @@ export interface CloudStore {
   doc(path: string): DocumentReference;
 }
 
-export interface CloudStoreSettings {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
+/** The cloud project the store connects to, as the build settings give it. */
+export type CloudStoreSettings = CloudProjectSettings;

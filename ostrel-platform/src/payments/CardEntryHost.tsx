@@ -2,6 +2,7 @@
 // root, beside the alert host.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { dialogFrame } from '../dialogFrame';
 import { paymentsStandIn } from './index';
 import type { CardFormState } from './standIn';
 
@@ -26,9 +27,9 @@ export function CardEntryHost() {
   const submit = () => paymentsStandIn.submitCard({ number, expiry, cvv, postalCode });
 
   return (
-    <View style={styles.backdrop} testID="card-entry-dialog" accessibilityViewIsModal>
-      <View style={styles.box}>
-        <Text style={styles.title}>Card details</Text>
+    <View style={[dialogFrame.backdrop, styles.layer]} testID="card-entry-dialog" accessibilityViewIsModal>
+      <View style={[dialogFrame.box, styles.box]}>
+        <Text style={[dialogFrame.title, styles.title]}>Card details</Text>
         <TextInput
           style={styles.input}
           value={number}
@@ -75,17 +76,17 @@ export function CardEntryHost() {
         <View style={styles.buttons}>
           <Pressable
             onPress={() => paymentsStandIn.cancelCardForm()}
-            style={styles.button}
+            style={dialogFrame.button}
             testID="card-entry-cancel"
             accessibilityRole="button"
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={dialogFrame.buttonText}>Cancel</Text>
           </Pressable>
           {form.processing ? (
-            <ActivityIndicator style={styles.button} testID="card-entry-processing" />
+            <ActivityIndicator style={dialogFrame.button} testID="card-entry-processing" />
           ) : (
-            <Pressable onPress={submit} style={styles.button} testID="card-entry-submit" accessibilityRole="button">
-              <Text style={[styles.buttonText, styles.strong]}>Pay</Text>
+            <Pressable onPress={submit} style={dialogFrame.button} testID="card-entry-submit" accessibilityRole="button">
+              <Text style={[dialogFrame.buttonText, styles.strong]}>Pay</Text>
             </Pressable>
           )}
         </View>
@@ -95,19 +96,9 @@ export function CardEntryHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 9999,
-  },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 320, maxWidth: '92%' },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 12 },
+  layer: { zIndex: 9999 },
+  box: { width: 320, maxWidth: '92%' },
+  title: { marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   input: {
     borderWidth: 1,
@@ -121,7 +112,5 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   error: { color: '#d11', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#007aff' },
   strong: { fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 // In-memory push messaging for web and tests: records topic subscriptions and
 // shown notifications, and lets a test deliver or open a notification.
+import { standInFailures } from '../standInFailures';
 import type { LocalNotification, PushMessaging, PushNotification, Unsubscribe } from './types';
 
 type Operation = 'subscribeToTopic' | 'unsubscribeFromTopic' | 'requestPermission' | 'getToken';
@@ -33,15 +34,9 @@ export function createPushStandIn(): PushStandIn {
   let initial: PushNotification | null = null;
   let granted = true;
   let grantOnRequest = true;
-  const failures = new Map<Operation, { error: Error; times: number }>();
+  const failures = standInFailures<Operation>();
+  const { failIfAsked } = failures;
 
-  const failIfAsked = (operation: Operation): void => {
-    const failure = failures.get(operation);
-    if (!failure) return;
-    failure.times -= 1;
-    if (failure.times <= 0) failures.delete(operation);
-    throw failure.error;
-  };
   const listen = <T>(set: Set<T>, listener: T): Unsubscribe => {
     set.add(listener);
     return () => {
@@ -99,8 +94,8 @@ export function createPushStandIn(): PushStandIn {
       granted = state.granted;
       grantOnRequest = state.grantOnRequest ?? true;
     },
-    failNext(operation, error = new Error(`${operation} failed`), times = 1) {
-      failures.set(operation, { error, times });
+    failNext(operation, error, times) {
+      failures.failNext(operation, error, times);
     },
     reset() {
       subscribed = [];

@@ -2,13 +2,7 @@
 // notifications and internal links. Outside input: every reader here answers
 // null for anything malformed and never throws.
 
-export interface NavigationPayload {
-  experienceId?: string;
-  pageId?: string;
-  integrationKey?: string;
-  attendeeNumber?: string;
-  orderKey?: string;
-}
+import type { NavigationPayload } from '../api/documents';
 
 const ROUTING_FIELDS = ['experienceId', 'pageId', 'integrationKey'] as const;
 const PASS_THROUGH_FIELDS = ['attendeeNumber', 'orderKey'] as const;

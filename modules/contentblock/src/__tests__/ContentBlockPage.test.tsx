@@ -6,7 +6,7 @@ import type { RootState } from '../../../../src/lib/store/types';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
-import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { ContentBlockPage } from '../ContentBlockPage';
 
 jest.mock('expo-video', () => {

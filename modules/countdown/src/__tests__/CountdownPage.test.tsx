@@ -5,7 +5,7 @@ import { legacy_createStore, type Store } from 'redux';
 import type { RootState } from '../../../../src/lib/store/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
-import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { CountdownPage } from '../CountdownPage';
 
 const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);

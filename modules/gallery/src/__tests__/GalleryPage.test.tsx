@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { GalleryImagePager } from '../GalleryImagePager';
 import { GalleryPage } from '../GalleryPage';
 import type { GalleryImage } from '../galleryLayout';

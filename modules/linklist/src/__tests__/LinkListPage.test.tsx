@@ -4,7 +4,7 @@ import { legacy_createStore, type Store } from 'redux';
 import type { RootState } from '../../../../src/lib/store/types';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
-import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { LinkListPage } from '../LinkListPage';
 
 const links = [

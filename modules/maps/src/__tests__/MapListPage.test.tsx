@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pagePropsDouble } from '../../../topicoptin/src/__tests__/pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { MapListPage } from '../MapListPage';
 
 const location = (sections: unknown[]) => ({ locationName: 'North Quay', address: '1 Pier Rd & Dock', sections });

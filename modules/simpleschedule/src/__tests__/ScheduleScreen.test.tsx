@@ -123,8 +123,8 @@ describe('shared state follow-ups', () => {
   it('mirrors the edited note of the selected session into the notes', () => {
     const { page } = renderScreen([item('a', 'full')]);
     fireEvent.press(screen.getByTestId('session-row-a'));
-    fireEvent.changeText(screen.getByTestId('session-note-title'), 'My title');
-    fireEvent.changeText(screen.getByTestId('session-note-body'), 'Typed text');
+    fireEvent.changeText(screen.getByTestId('note-editor-title'), 'My title');
+    fireEvent.changeText(screen.getByTestId('note-editor-body'), 'Typed text');
     expect(page.props.notes.createOrUpdateNote).toHaveBeenLastCalledWith('a', 'My title', 'Typed text');
   });
 

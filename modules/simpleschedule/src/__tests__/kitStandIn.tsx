@@ -2,7 +2,7 @@
 // texts and pressables with the props the module relies on.
 import { Children, cloneElement, isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 
@@ -11,7 +11,7 @@ function OstrelButton(props: Props): ReactElement {
   return (
     <Pressable
       testID={props.testID as string | undefined}
-      accessibilityState={{ disabled: props.disabled === true, ...((props.accessibilityState as object) ?? {}) }}
+      accessibilityState={{ disabled: props.disabled === true, selected: props.active === true, ...((props.accessibilityState as object) ?? {}) }}
       onPress={props.disabled ? undefined : (props.onPress as () => void)}
     >
       <Text>{`${label}${props.icon ? `[${String(props.icon)}:${String(props.iconWeight ?? 'light')}]` : ''}`}</Text>
@@ -38,6 +38,44 @@ function OstrelPickerButton(props: Props): ReactElement {
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** Title and body inputs that report every change, as the kit's note editor does. */
+function OstrelNoteEditor(props: Props): ReactElement {
+  let title = String(props.title ?? '');
+  let text = String(props.text ?? '');
+  const changed = props.onTextChanged as (title: string, text: string) => void;
+  return (
+    <View testID="note-editor">
+      {props.goBack ? <Pressable testID="note-editor-back" onPress={props.goBack as () => void} /> : null}
+      <TextInput testID="note-editor-title" defaultValue={title} onChangeText={(next) => changed((title = next), text)} />
+      <TextInput testID="note-editor-body" defaultValue={text} onChangeText={(next) => changed(title, (text = next))} />
+    </View>
+  );
+}
+
+const OstrelView = (props: Props): ReactElement => <View>{props.children}</View>;
+const OstrelHtmlView = (props: Props): ReactElement => <Text>{String(props.content ?? '')}</Text>;
+const OstrelParallaxScrollView = (props: Props): ReactElement => (
+  <ScrollView testID={props.testID as string | undefined}>{props.children}</ScrollView>
+);
+const OstrelTextInput = (props: Props): ReactElement => (
+  <TextInput
+    testID={props.testID as string | undefined}
+    value={props.value as string}
+    placeholder={props.placeholder as string | undefined}
+    onChangeText={props.onChangeText as (text: string) => void}
+  />
+);
+function OstrelList(props: Props): ReactElement {
+  return (
+    <FlatList
+      testID={props.testID as string | undefined}
+      data={props.data as unknown[]}
+      renderItem={props.renderItem as never}
+      extraData={props.extraData}
+    />
   );
 }
 
@@ -68,6 +106,16 @@ export const ThemedComponents = {
   OstrelText,
   OstrelPickerButton,
   OstrelListItems: { Item, Header, Separator },
+  OstrelView,
+  OstrelHtmlView,
+  OstrelParallaxScrollView,
+  OstrelNoteEditor,
+  OstrelTextInput,
+  OstrelList,
+};
+
+export const OstrelImage = {
+  CachedImage: (props: Props): ReactElement => <View testID={props.testID as string | undefined} />,
 };
 
 export { SplitView };

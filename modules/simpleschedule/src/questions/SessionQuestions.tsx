@@ -40,6 +40,8 @@ interface State {
   actionsRevision: number;
 }
 
+type ListName = 'SortedQuestionsByPopular' | 'SortedQuestionsByNew';
+
 const sessionIdOf = (props: SessionQuestionsProps): string | undefined => {
   const id = (props.sharedState?.selectedScheduleItem as Partial<ScheduleItem> | undefined)?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
@@ -85,13 +87,16 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
     // Every delivery replaces its list, so a question that drops out (three
     // reports) leaves the page even when it was the last one.
     this.stops = [
-      watchSessionQuestions(this.store, sessionId, 'votes', (questions) => this.deliver(sessionId, { SortedQuestionsByPopular: questions })),
-      watchSessionQuestions(this.store, sessionId, 'timestamp', (questions) => this.deliver(sessionId, { SortedQuestionsByNew: questions })),
+      watchSessionQuestions(this.store, sessionId, 'votes', (questions) => this.deliver(sessionId, 'SortedQuestionsByPopular', questions)),
+      watchSessionQuestions(this.store, sessionId, 'timestamp', (questions) => this.deliver(sessionId, 'SortedQuestionsByNew', questions)),
     ];
   }
 
-  private deliver(sessionId: string, patch: Partial<Pick<State, 'SortedQuestionsByPopular' | 'SortedQuestionsByNew'>>): void {
-    if (sessionId === this.watchedSession) this.setState(patch as State);
+  private deliver(sessionId: string, list: ListName, questions: ListedQuestion[]): void {
+    if (sessionId !== this.watchedSession) return;
+    // Nothing to redraw when an empty list stays empty.
+    if (questions.length === 0 && this.state[list].length === 0) return;
+    this.setState({ [list]: questions } as Pick<State, ListName>);
   }
 
   private actions(): QAItemActions {

@@ -1,17 +1,11 @@
 // Lengths shared by the wallet, the cards and the data collector.
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import { textSettings } from '@wexlorne-technology/ostrel-core/src/theme/lookup';
-
-const asNumber = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-
-export function pagePaddings(theme: Theme | undefined): { paddingVertical: number; paddingHorizontal: number } {
-  const page = ThemedComponents.styleMapper(theme?.page ?? {}) as Record<string, unknown>;
-  return { paddingVertical: asNumber(page.paddingVertical), paddingHorizontal: asNumber(page.paddingHorizontal) };
-}
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 
 /** The page's horizontal padding kept between 10 and 20. */
 export function cardMargin(theme: Theme | undefined): number {
-  return Math.min(20, Math.max(10, pagePaddings(theme).paddingHorizontal));
+  return Math.min(20, Math.max(10, pagePadding(theme).paddingHorizontal));
 }
 
 /** Native style of the theme's "h1" in the given state. */

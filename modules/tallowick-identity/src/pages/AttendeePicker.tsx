@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickAttendee } from '../attendee';
 import { innerProps, type PageElementProps } from '../components/pageProps';
-import { pagePaddings } from '../components/metrics';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { readSettings } from '../settings';
 
 export function attendeeRowText(row: Partial<TallowickAttendee>): string {
@@ -16,7 +16,7 @@ export function AttendeePicker(element: PageElementProps) {
   const props = innerProps(element);
   const { OstrelButton, OstrelText, ThemeProvider } = ThemedComponents;
   const settings = readSettings(props.integrationProperties);
-  const padding = pagePaddings(ThemeProvider.getTheme());
+  const padding = pagePadding(ThemeProvider.getTheme());
   const rows = props.sharedState?.attendeeOptions ?? [];
 
   const pick = (row: Partial<TallowickAttendee>) => {

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import type { TallowickAttendee } from '../attendee';
 import { getFirebaseData, initialValues, updateAttendeeData, type AttendeeDataRecord } from '../attendeeData';
-import { cardMargin, pagePaddings, walletTextStyle } from '../components/metrics';
+import { cardMargin, walletTextStyle } from '../components/metrics';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, type InnerPageProps, type PageElementProps } from '../components/pageProps';
 import { SnappingCarousel, type SnappingCarouselHandle } from '../components/SnappingCarousel';
 import { SeatBlock, TextPair, TitleRow } from '../components/TicketPieces';
@@ -174,7 +175,7 @@ export class DataCollectorView extends Component<InnerPageProps, State> {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
         testID="tallowick-collector"
       >
-        <ScrollView contentContainerStyle={pagePaddings(this.theme)} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={pagePadding(this.theme)} keyboardShouldPersistTaps="handled">
           {settings.dataCollectorLabel && !this.props.sharedState?.updateAttendeeInfo ? (
             <OstrelText style={styles.labelBelow} testID="collector-label">
               {settings.dataCollectorLabel}

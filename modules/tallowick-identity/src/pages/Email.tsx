@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { innerProps, type PageElementProps } from '../components/pageProps';
-import { pagePaddings } from '../components/metrics';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { runEmailLookup } from '../flow/attendeeRequests';
 import { hasAnyIdentity, isValidEmail } from '../flow/rules';
 import { readSettings, text } from '../settings';
@@ -20,7 +20,7 @@ export function Email(element: PageElementProps) {
   const input = useRef<TextInput | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const padding = pagePaddings(ThemeProvider.getTheme());
+  const padding = pagePadding(ThemeProvider.getTheme());
 
   useEffect(() => {
     if (eventNumber !== null) input.current?.focus();

@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { innerProps, type PageElementProps } from '../components/pageProps';
-import { pagePaddings } from '../components/metrics';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { readSettings, text } from '../settings';
 
 export function Login(element: PageElementProps) {
   const props = innerProps(element);
   const { OstrelButton, OstrelText, ThemeProvider } = ThemedComponents;
   const settings = readSettings(props.integrationProperties);
-  const padding = pagePaddings(ThemeProvider.getTheme());
+  const padding = pagePadding(ThemeProvider.getTheme());
   return (
     <View style={[styles.page, padding]} testID="tallowick-login">
       <OstrelText type="h1" textStyle={styles.centred}>

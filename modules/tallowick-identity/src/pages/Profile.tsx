@@ -6,7 +6,8 @@ import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
 import type { TallowickAttendee } from '../attendee';
 import { getFirebaseData, type AttendeeDataRecord } from '../attendeeData';
-import { cardMargin, pagePaddings, textColour, walletTextStyle } from '../components/metrics';
+import { cardMargin, textColour, walletTextStyle } from '../components/metrics';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { OptionsSheet } from '../components/OptionsSheet';
 import { innerProps, type InnerPageProps, type PageElementProps } from '../components/pageProps';
 import { SnappingCarousel } from '../components/SnappingCarousel';
@@ -242,7 +243,7 @@ export class ProfileView extends Component<InnerPageProps, State> {
     const { OstrelButton, OstrelShadowContainer, OstrelText } = ThemedComponents;
     const { settings } = this;
     const current = this.props.sharedState?.currentAttendee ?? {};
-    const padding = pagePaddings(this.theme);
+    const padding = pagePadding(this.theme);
     const hasQr = Boolean(current.QRCode);
     return (
       <View testID="profile-single">

@@ -7,7 +7,7 @@ import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../../../src/lib/store/actions';
 import { TopicOptInPage } from '../TopicOptInPage';
 import { TopicSubscribeButton } from '../TopicSubscribeButton';
-import { pagePropsDouble } from './pagePropsDouble';
+import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 
 type Call = { onDone: (id: string) => unknown; id: string; resolve: () => void; reject: (e: Error) => void };
 const calls: Call[] = [];

@@ -1,5 +1,5 @@
-// A page container double for the content modules' component tests.
-import type { PageModuleProps } from '../../../../src/lib/shell/types';
+// A page container double: every PageModuleProps member as a stub, for page modules' component tests.
+import type { PageModuleProps } from '../types';
 
 export function pagePropsDouble(pageProperties: Record<string, unknown>, overrides: Partial<PageModuleProps> = {}): PageModuleProps {
   const ok = () => Promise.resolve({});

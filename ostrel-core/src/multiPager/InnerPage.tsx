@@ -1,4 +1,4 @@
-// An inner page of the pager: draws from the live shared state it is handed.
+// An inner page of a pager: draws from the live shared state the pager hands it.
 import type { ReactElement } from 'react';
 
 export interface InnerPageProps<S> {

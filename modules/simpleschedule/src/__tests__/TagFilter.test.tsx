@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScheduleScreen } from '../screen/ScheduleScreen';
+import type { ScheduleScreenProps } from '../model/props';
+import type { ScheduleIdentity, ScheduleItem } from '../model/types';
+import { pageProps } from './pageProps';
+
+jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
+
+const FILTERS = '@wexlorne-technology/ostrel-module-simpleschedule/filters';
+
+const session = (id: string, tags: string[], extra: Partial<ScheduleItem> = {}): ScheduleItem => ({
+  id,
+  title: `Title ${id}`,
+  kind: 'simple',
+  startsAt: '2030-05-13T12:00:00Z',
+  tags,
+  ...extra,
+});
+
+const sessions: ScheduleItem[] = [
+  session('music', ['Music']),
+  session('talk', ['Talk']),
+  session('family', [], { children: [session('kids', ['Kids']), session('tunes', ['Music'])] }),
+];
+
+const identity: ScheduleIdentity = { getKey: () => '@wexlorne-technology/ostrel-integration-tallowick-identity', getAuth: () => ({}) };
+
+interface Options {
+  pageProperties?: Record<string, unknown>;
+  store?: Record<string, unknown>;
+  identity?: ScheduleIdentity;
+  tags?: string[];
+}
+
+function renderScreen({ pageProperties = {}, store = {}, identity: tallowick, tags }: Options = {}) {
+  const page = pageProps({ pageProperties: { defaultTimezone: 'UTC', filteryBy: 'EITHER/OR', ...pageProperties } }, store);
+  const props: ScheduleScreenProps = {
+    ...page.props,
+    identityIntegrations: {},
+    globalUser: undefined,
+    items: sessions,
+    tags: tags ?? [...(tallowick ? ['__my_schedule__'] : []), '__favourite__', 'Kids', 'Music', 'Talk'],
+    isGetting: false,
+    getSchedule: jest.fn(),
+    currentAttendee: {},
+    TallowickIdentity: tallowick,
+    updateCurrentAttendee: jest.fn(),
+    shouldUpdateSchedule: false,
+    scheduleFinishUpdating: jest.fn(),
+  };
+  const view = render(<ScheduleScreen {...props} />);
+  return { page, props, view };
+}
+
+const shownRows = () =>
+  screen.queryAllByTestId(/^session-row-/).map((node) => String(node.props.testID).replace('session-row-', ''));
+const press = (tag: string) => fireEvent.press(screen.getByTestId(`filter-button-${tag}`));
+
+describe('tag filter bar', () => {
+  it('narrows the list by a tag, stores the selection, and shows every session again when it is removed', () => {
+    const { page } = renderScreen();
+    expect(shownRows()).toEqual(['music', 'talk', 'family']);
+    press('Music');
+    expect(page.store[FILTERS]).toEqual(['Music']);
+    expect(shownRows()).toEqual(['music', 'family']);
+    // The parent is narrowed to its Music child; expanding shows only that one.
+    fireEvent.press(screen.getByTestId('session-chevron-family'));
+    expect(shownRows()).toEqual(['music', 'family', 'tunes']);
+    press('Music');
+    expect(page.store[FILTERS]).toEqual([]);
+    expect(shownRows()).toEqual(['music', 'talk', 'family', 'kids', 'tunes']);
+  });
+
+  it('marks the selected buttons active and labels the pseudo-tags with their texts and icons', () => {
+    renderScreen({ pageProperties: { myScheduleText: 'Mine' }, identity });
+    press('Talk');
+    expect(screen.getByTestId('filter-button-Talk')).toBeSelected();
+    expect(screen.getByTestId('filter-button-Kids')).not.toBeSelected();
+    expect(screen.getByTestId('filter-button-__favourite__')).toHaveTextContent('[star:solid]', { exact: true });
+    expect(screen.getByTestId('filter-button-__my_schedule__')).toHaveTextContent('Mine[user:solid]');
+    expect(screen.getByTestId('filter-button-Talk')).toHaveTextContent('Talk', { exact: true });
+  });
+
+  it('applies the stored selection when the screen is built, and empties the list without a filter mode', () => {
+    renderScreen({ store: { [FILTERS]: ['Talk'] } });
+    expect(shownRows()).toEqual(['talk']);
+    screen.unmount();
+    renderScreen({ pageProperties: { filteryBy: undefined } });
+    press('Talk');
+    expect(shownRows()).toEqual([]);
+  });
+
+  it.each([
+    ['without the identity integration: no "my schedule" button', {}, '__my_schedule__', false],
+    ['with starring disabled: no favourites button', { pageProperties: { globallyDisableStarring: true }, identity }, '__favourite__', false],
+    ['with the integration: the "my schedule" button', { identity }, '__my_schedule__', true],
+  ])('%s', (_label, options: Options, tag, shown) => {
+    renderScreen({ ...options, tags: ['__my_schedule__', '__favourite__', 'Music'] });
+    expect(screen.queryByTestId(`filter-button-${tag}`) !== null).toBe(shown);
+  });
+
+  it('asks for identification with the confirm option when "my schedule" is chosen without an attendee', () => {
+    const { page, props } = renderScreen({ identity });
+    press('__my_schedule__');
+    const request = page.props.pageNavigation.requestIdentityForIntegration as jest.Mock;
+    expect(request).toHaveBeenCalledTimes(1);
+    const [asked, callback, confirm] = request.mock.calls[0] as [unknown, (auth: unknown, error?: unknown) => void, boolean];
+    expect(asked).toBe(identity);
+    expect(confirm).toBe(true);
+    // Stored and selected, but nothing filtered meanwhile.
+    expect(page.store[FILTERS]).toEqual(['__my_schedule__']);
+    expect(shownRows()).toEqual(['music', 'talk', 'family']);
+
+    act(() => callback(null, new Error('cancelled')));
+    act(() => callback({}));
+    expect(props.updateCurrentAttendee).not.toHaveBeenCalled();
+    act(() => callback({ AttendeeNumber: 'A-1', EventNumber: 1001 }));
+    expect(props.updateCurrentAttendee).toHaveBeenCalledWith({ AttendeeNumber: 'A-1', EventNumber: 1001 });
+  });
+
+  it('re-filters a fresh build with the stored selection', () => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC', filteryBy: 'EITHER/OR' } });
+    const finish = jest.fn();
+    let rebuild: () => void = () => undefined;
+    // The schedule sets its flag with a fresh build and clears it once the screen reports the re-filter.
+    function Host() {
+      const [fresh, setFresh] = useState(false);
+      rebuild = () => setFresh(true);
+      const props = {
+        ...page.props,
+        identityIntegrations: {},
+        globalUser: undefined,
+        items: sessions,
+        tags: ['Kids'],
+        isGetting: false,
+        getSchedule: jest.fn(),
+        currentAttendee: {},
+        updateCurrentAttendee: jest.fn(),
+      } as unknown as ScheduleScreenProps;
+      return <ScheduleScreen {...props} shouldUpdateSchedule={fresh} scheduleFinishUpdating={() => (finish(), setFresh(false))} />;
+    }
+    render(<Host />);
+    expect(shownRows()).toEqual(['music', 'talk', 'family']);
+    page.store[FILTERS] = ['Kids'];
+    act(() => rebuild());
+    expect(shownRows()).toEqual(['family']);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the count of selected tags on the dropdown toggle and the buttons in its panel', () => {
+    renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', filterOptionText: 'Filters' } });
+    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters [filter:light]');
+    fireEvent.press(screen.getByTestId('schedule-filter-toggle'));
+    press('Music');
+    press('Talk');
+    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters (2)[filter:solid]');
+    expect(shownRows()).toEqual(['music', 'talk', 'family']);
+  });
+});
