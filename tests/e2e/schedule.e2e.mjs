@@ -80,4 +80,48 @@ describe('schedule page', () => {
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
+
+  it('filters by a tag, opens a session with its detail, and lists an asked question live', async () => {
+    const page = await stack.open();
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    await openSchedule(page);
+    await page.getByTestId('session-row-s-opening').first().waitFor(WAIT);
+
+    // Only the parade carries the tag "Parade"; removing the tag shows every session again.
+    await page.getByTestId('filter-button-Parade').first().click();
+    await page.getByTestId('session-row-s-opening').first().waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('session-row-s-boat-parade').count(), 1);
+    assert.equal(await page.getByTestId('session-row-s-boat-talks').count(), 0);
+    await page.getByTestId('filter-button-Parade').first().click();
+    await page.getByTestId('session-row-s-boat-talks').first().waitFor(WAIT);
+
+    await page.getByTestId('session-row-s-boat-talks').first().click();
+    await page.getByTestId('session-detail-title').first().waitFor(WAIT);
+    assert.equal((await page.getByTestId('session-detail-locations').first().textContent()).trim(), 'Boat shed & North pier');
+    assert.match((await page.getByTestId('session-detail-time').first().textContent()).trim(), /^14:00 - 15:30$/);
+    assert.equal(await page.getByTestId('session-tag-Internal').count(), 0);
+
+    // Another device's question is already there; ours joins the live list.
+    await page.evaluate(() =>
+      window.__ostrelCloudStore.setDocument('questions/from-another-device', {
+        question: 'Which wood do you use?',
+        sessionId: 's-boat-talks',
+        sessionName: 'Boats of the harbour',
+        votes: 2,
+        flags: 0,
+        timestamp: 1,
+      }),
+    );
+    await page.getByTestId('session-qa-button').first().click();
+    await page.getByTestId('question-text-from-another-device').first().waitFor(WAIT);
+    await page.getByTestId('questions-ask').first().click();
+    await page.getByTestId('ask-input').first().fill('How long does a dory take to build?');
+    await page.getByTestId('ask-submit').first().click();
+    const asked = page.getByText('How long does a dory take to build?');
+    await asked.first().waitFor(WAIT);
+    const texts = (await page.getByTestId(/^question-text-/).allTextContents()).map((text) => text.trim());
+    assert.deepEqual(texts, ['Which wood do you use?', 'How long does a dory take to build?']);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
 });

@@ -41,7 +41,7 @@ export const SETTINGS: AutoRegSettings = {
 };
 
 /** A failure of the service with its answer. */
-export const answered = (status: number, data: unknown) => new HttpError(`status ${status}`, status, data, { status, data });
+export const answered = (status: number, data: unknown) => new HttpError(`status ${status}`, status, data);
 export const offline = () => new HttpError('offline', 0, null);
 
 type ApiFns = { [K in keyof RegistrationApi]: jest.Mock<ReturnType<RegistrationApi[K]>, Parameters<RegistrationApi[K]>> };

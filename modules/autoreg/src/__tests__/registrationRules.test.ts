@@ -235,7 +235,7 @@ describe('settings and labels', () => {
     ['constructor', ''],
     [undefined, ''],
   ])('gateway setting %p is handed on as %p', (setting, gateway) => {
-    const configuration = gatewayConfiguration({ paymentGateway: setting, enableApplePay: true, applePayMerchantId: 'm-1' }, 'LOC-1');
+    const configuration = gatewayConfiguration({ paymentGateway: setting as string, enableApplePay: true, applePayMerchantId: 'm-1' }, 'LOC-1');
     expect(configuration).toEqual({
       paymentGateway: gateway,
       environment: 'PRODUCTION',
