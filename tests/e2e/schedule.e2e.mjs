@@ -70,6 +70,8 @@ describe('schedule page', () => {
     // 23:00 in Halifax is noon or 11:00 of the next day in Tokyo, without an end date.
     const tokyoText = await textMatching(page.getByTestId('session-time-s-night-sail').first(), /^1[12]:00 - 1[34]:00$/);
 
+    // The store is written in the background: reload only once the picked zone is saved.
+    await page.waitForFunction(() => (window.localStorage.getItem('primary') ?? '').includes('Asia/Tokyo'), undefined, WAIT);
     await stack.behave(SESSIONS_KEY, 'fail');
     await stack.behave('now', 'fail');
     await page.reload();

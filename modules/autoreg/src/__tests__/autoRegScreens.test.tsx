@@ -125,7 +125,9 @@ describe('flow root', () => {
     terms.unmount();
 
     // Accepted once: the next press goes on without asking.
-    fireEvent.press(screen.getByTestId('autoreg-register-details'));
+    { let n: any = view.getByTestId('autoreg-register-details'); const seen: unknown[] = []; while (n) { if (n.props.pointerEvents || n.props.accessibilityState || n.props['aria-hidden'] || n.props.importantForAccessibility) seen.push([n.type, n.props.pointerEvents, n.props.accessibilityState, n.props['aria-hidden']]); n = n.parent; } console.log('DBG', JSON.stringify(seen)); }
+    fireEvent.press(view.getByTestId('autoreg-register-details'));
+    console.log('DBG2', modal.showWithContent.mock.calls.length, pageNavigation.requestIdentityForIntegration.mock.calls.length);
     expect(modal.showWithContent).toHaveBeenCalledTimes(1);
     expect(pageNavigation.requestIdentityForIntegration).toHaveBeenCalledTimes(2);
 
