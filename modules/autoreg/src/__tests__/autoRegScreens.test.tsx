@@ -34,13 +34,7 @@ const PROPERTIES = {
 const identity = new IdentityProviderClass({ key: TALLOWICK_IDENTITY_KEY });
 
 function pageProps(properties: Record<string, unknown>) {
-  const modal = { content: null as React.ReactNode, showWithContent: jest.fn(), hide: jest.fn() };
-  modal.showWithContent.mockImplementation((content: React.ReactNode) => {
-    modal.content = content;
-  });
-  modal.hide.mockImplementation(() => {
-    modal.content = null;
-  });
+  const modal = { showWithContent: jest.fn(), hide: jest.fn() };
   const props = {
     pageProperties: properties,
     loader: { show: jest.fn(), hide: jest.fn() },
@@ -112,23 +106,36 @@ describe('flow root', () => {
         ),
     })) as unknown as typeof fetch);
     const { props, modal, pageNavigation } = pageProps(PROPERTIES);
-    const view = render(inTheme(<AutoRegFlow {...props} />, [identity]));
+    // The page's modal drawn in the same tree as the page.
+    function WithModal() {
+      const [content, setContent] = React.useState<React.ReactNode>(null);
+      modal.showWithContent.mockImplementation((next: React.ReactNode) => setContent(next));
+      modal.hide.mockImplementation(() => setContent(null));
+      return (
+        <>
+          <AutoRegFlow {...props} />
+          {content}
+        </>
+      );
+    }
+    const view = render(inTheme(<WithModal />, [identity]));
     expect(props.pageHelpers.setPageThemeObject).toHaveBeenCalledWith({ paddingVertical: 0, paddingHorizontal: 0 });
 
-    fireEvent.press(screen.getByTestId('autoreg-register-details'));
+    fireEvent.press(view.getByTestId('autoreg-register-details'));
     expect(pageNavigation.requestIdentityForIntegration).not.toHaveBeenCalled();
-    const terms = render(inTheme(modal.content as React.ReactElement, []));
-    fireEvent.press(terms.getByText('Accept'));
+    fireEvent.press(view.getByText('Decline'));
+    expect(view.queryByTestId('autoreg-terms')).toBeNull();
+    expect(pageNavigation.requestIdentityForIntegration).not.toHaveBeenCalled();
+
+    fireEvent.press(view.getByTestId('autoreg-register-details'));
+    fireEvent.press(view.getByText('Accept'));
     await act(async () => undefined);
-    expect(modal.hide).toHaveBeenCalled();
+    expect(view.queryByTestId('autoreg-terms')).toBeNull();
     expect(pageNavigation.requestIdentityForIntegration).toHaveBeenCalledWith(identity, expect.any(Function), true);
-    terms.unmount();
 
     // Accepted once: the next press goes on without asking.
-    { let n: any = view.getByTestId('autoreg-register-details'); const seen: unknown[] = []; while (n) { if (n.props.pointerEvents || n.props.accessibilityState || n.props['aria-hidden'] || n.props.importantForAccessibility) seen.push([n.type, n.props.pointerEvents, n.props.accessibilityState, n.props['aria-hidden']]); n = n.parent; } console.log('DBG', JSON.stringify(seen)); }
     fireEvent.press(view.getByTestId('autoreg-register-details'));
-    console.log('DBG2', modal.showWithContent.mock.calls.length, pageNavigation.requestIdentityForIntegration.mock.calls.length);
-    expect(modal.showWithContent).toHaveBeenCalledTimes(1);
+    expect(modal.showWithContent).toHaveBeenCalledTimes(2);
     expect(pageNavigation.requestIdentityForIntegration).toHaveBeenCalledTimes(2);
 
     const callback = pageNavigation.requestIdentityForIntegration.mock.calls[0]?.[1] as (auth: unknown, error?: unknown) => void;

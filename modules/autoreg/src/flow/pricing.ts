@@ -15,13 +15,6 @@ function currencyFormat(locale: string, currency: string): Intl.NumberFormat | n
   return null;
 }
 
-export function formatAmount(amount: number | null | undefined, currency: string | undefined, locale: string): string {
-  const format = currencyFormat(locale, currency ?? '');
-  const value = asAmount(amount);
-  if (format) return format.format(value);
-  return `${value.toFixed(2)}${currency ? ` ${currency}` : ''}`;
-}
-
 /** One formatter per locale and currency, for the pages that show amounts. */
 export function amountFormatter(currency: string | undefined, locale: string): AmountFormatter {
   const format = currencyFormat(locale, currency ?? '');
@@ -29,4 +22,8 @@ export function amountFormatter(currency: string | undefined, locale: string): A
     const value = asAmount(amount);
     return format ? format.format(value) : `${value.toFixed(2)}${currency ? ` ${currency}` : ''}`;
   };
+}
+
+export function formatAmount(amount: number | null | undefined, currency: string | undefined, locale: string): string {
+  return amountFormatter(currency, locale)(amount);
 }

@@ -1,0 +1,15 @@
+// Build settings are inlined from OSTREL_* variables at transform time, so they
+// are part of the transform cache key: builds with other settings never reuse
+// each other's cached modules.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('OSTREL_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+
+module.exports = config;
