@@ -7,7 +7,9 @@ export default function register(router, ctx) {
   const opts = (key) => ({ apiVersion: API_VERSION, key });
   const seal = (document, timestamp) => envelope(document, timestamp, ctx.encryptionKey);
 
-  router.get('/live/now', ({ res }) => ctx.send(res, 200, JSON.stringify(new Date().toISOString())), opts(() => 'now'));
+  // A fixture may give the server a clock of its own (state.serverNow).
+  const now = () => (ctx.state.serverNow ? ctx.state.serverNow() : new Date().toISOString());
+  router.get('/live/now', ({ res }) => ctx.send(res, 200, JSON.stringify(now())), opts(() => 'now'));
 
   router.get('/live/apps', ({ res }) => ctx.send(res, 200, seal(ctx.state.documents.appList, ctx.state.timestamps.apps)), opts(() => 'apps'));
 

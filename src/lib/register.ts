@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './entry/gestures';
 import { AppRegistry, Platform } from 'react-native';
 import { CheckFrequency, codePush, InstallMode } from 'ostrel-platform/src/updates';
 import { holdSplashScreen } from 'ostrel-platform/src/splash';

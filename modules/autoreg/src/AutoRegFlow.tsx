@@ -4,6 +4,7 @@ import React, { Component } from 'react';
 import { MultiPager, PaymentManager, withIdentityIntegrations, type IdentityIntegrationProps } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
 import { LocaleContext } from '../../../src/lib/shell/locale';
+import { NO_FRAME_PADDING } from '../../../src/lib/shell/pageInsets';
 import type { PagePageModuleProps } from '../../../src/lib/shell/types';
 import { cultureOf, initialFlowState, type AutoRegFlowState, type AutoRegIdentity, type FlowStatePatch } from './flow/flowState';
 import { PAGE_ORDER, pageTitle, type AutoRegPageId } from './flow/pageIds';
@@ -61,7 +62,7 @@ export class AutoRegFlowView extends Component<AutoRegFlowProps, AutoRegFlowStat
   constructor(props: AutoRegFlowProps) {
     super(props);
     this.settings = readSettings(props.pageProperties);
-    props.pageHelpers?.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    props.pageHelpers?.setPageThemeObject(NO_FRAME_PADDING);
     const culture = cultureOf(props.parentNavigation?.getScreenProps?.());
     const identity = props.identityIntegrations?.[TALLOWICK_IDENTITY_KEY] as unknown as AutoRegIdentity | undefined;
     const client = registrationClient(typeof this.settings.tallowickApiKey === 'string' ? this.settings.tallowickApiKey : '');

@@ -35,7 +35,8 @@ export class LinkListItem extends PureComponent<LinkListItemProps> {
     const font = textStyleMapper(textSettings(theme, this.props.textClass, 'normal').font) as TextStyle;
     const style: TextStyle = {};
     if (font.color !== undefined) style.color = font.color;
-    if (typeof font.fontSize === 'number') style.fontSize = Math.round(font.fontSize);
+    // The font's size as a whole number: its fraction is dropped.
+    if (typeof font.fontSize === 'number') style.fontSize = Math.trunc(font.fontSize);
     return style;
   }
 

@@ -22,6 +22,9 @@ import { showServiceError } from './service/serviceError';
 import { readSettings, type TallowickIdentitySettings } from './settings';
 import { TALLOWICK_IDENTITY_KEY } from './TallowickIdentity';
 
+/** The flow's inner pages, in the pager's order. */
+export const IdentityScreens = { Login, ScanQR, Email, AttendeePicker, DataCollector, Profile, Camera };
+
 export type TallowickIdentityFlowProps = IntegrationPageModuleProps & IdentityIntegrationProps;
 
 export class TallowickIdentityFlowView extends Component<TallowickIdentityFlowProps, IdentityFlowState> {

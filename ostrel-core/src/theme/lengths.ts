@@ -1,4 +1,4 @@
-// Reading theme lengths: the spec'd `parseNumber`, and the stricter readers the
+// Reading theme lengths: `parseNumber` as themes are written, and the stricter readers the
 // mappers use so that no non-numeric value reaches a numeric style key.
 
 const LEADING_NUMERAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;

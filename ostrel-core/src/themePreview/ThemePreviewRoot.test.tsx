@@ -113,6 +113,26 @@ describe('theme preview root', () => {
     expect(screen.getByTestId('preview-menu-item-active')).toBeTruthy();
   });
 
+  it('walks the text classes from plain text to links, each in its five states', async () => {
+    start();
+    await write(theme('rgba(0,0,0,1)'));
+    openUrl('x://theme/texts');
+    const frameLabels = screen.getAllByText(/ $/, { normalizer: (text) => text }).map((node) => node.props.children);
+    expect(frameLabels).toEqual([
+      'Plain Text ',
+      'Heading 1 ',
+      'Heading 2 ',
+      'Heading 3 ',
+      'Heading 4 ',
+      'Heading 5 ',
+      'Heading 6 ',
+      'Small ',
+      'Mini ',
+      'Links ',
+    ]);
+    expect(screen.getAllByText('Lowlighted Text')).toHaveLength(10);
+  });
+
   it('flips a checkbox row of the checkbox section on each change', async () => {
     start();
     await write(theme('rgba(0,0,0,1)'));

@@ -59,7 +59,7 @@ export interface ExperienceRecord {
   culture?: string;
   homePageId?: string;
   firstVisitTopics?: string[];
-  pages: PageRecord[];
+  pages?: PageRecord[];
   navigation: ExperienceNavigation;
 }
 
@@ -128,8 +128,9 @@ export const isAppRecord: DocumentGuard<AppRecord> = (value): value is AppRecord
   Array.isArray(value.navigation.experiences) &&
   (value.themes === undefined || Array.isArray(value.themes));
 
+// An experience without `pages` is readable: it has no page-list signature.
 export const isExperienceRecord: DocumentGuard<ExperienceRecord> = (value): value is ExperienceRecord =>
-  isRecord(value) && typeof value.id === 'string' && Array.isArray(value.pages);
+  isRecord(value) && typeof value.id === 'string' && (value.pages === undefined || Array.isArray(value.pages));
 
 export const isAppList: DocumentGuard<AppListEntry[]> = (value): value is AppListEntry[] =>
   Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.id === 'string');

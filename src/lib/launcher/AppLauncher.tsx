@@ -1,6 +1,6 @@
 // Root of the normal entry mode: wires the launcher's behaviour to the app's
 // services and platform events, and draws the screen its state names.
-import React, { Component } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import {
   AppState,
   Linking,
@@ -104,7 +104,7 @@ export class AppLauncher extends Component<AppLauncherProps, LauncherState> {
     this.launcher.setRender((state, after) => {
       if (this.mounted) this.setState(state, after);
     });
-    const appState = AppState.addEventListener('change', this.handleAppStateChange);
+    const appState = AppState.addEventListener('change', this._handleAppStateChange);
     if (appState) this.subscriptions.push(appState);
     this.subscriptions.push(Linking.addEventListener('url', this.launcher.handleUrl));
     this.launcher.mount();
@@ -116,7 +116,7 @@ export class AppLauncher extends Component<AppLauncherProps, LauncherState> {
     this.subscriptions = [];
   }
 
-  private handleAppStateChange = (next: AppStateStatus): void => {
+  private _handleAppStateChange = (next: AppStateStatus): void => {
     this.launcher.handleAppStateChange(next);
   };
 
@@ -135,6 +135,14 @@ export class AppLauncher extends Component<AppLauncherProps, LauncherState> {
     );
   }
 
+  private renderAppList() {
+    return <AppListScreen selectApp={this.launcher.selectApp} goToScanQR={this.launcher.goToScanQR} />;
+  }
+
+  private renderScanQR() {
+    return <ScanQrScreen goBack={this.launcher.leaveScanQR} addAppToAppList={this.launcher.addAppToAppList} />;
+  }
+
   override render() {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
@@ -149,18 +157,22 @@ export class AppLauncher extends Component<AppLauncherProps, LauncherState> {
       return <LoadingScreen splashScreenImage={this.props.splashScreenImage} />;
     }
     if (content === 'scan-qr') {
-      return <ScanQrScreen goBack={this.launcher.leaveScanQR} addAppToAppList={this.launcher.addAppToAppList} />;
+      return this.renderScanQR();
     }
     return (
       <Provider store={restoredStore as never}>
-        {content === 'exp-list' ? this.renderExperienceList() : <Frame launcher={this.launcher} state={this.state} />}
+        {content === 'exp-list' ? (
+          this.renderExperienceList()
+        ) : (
+          <Frame launcher={this.launcher} state={this.state} appList={this.renderAppList()} />
+        )}
       </Provider>
     );
   }
 }
 
 /** The app list or the experience, over the shown page's background. */
-function Frame({ launcher, state }: { launcher: LauncherController; state: LauncherState }) {
+function Frame({ launcher, state, appList }: { launcher: LauncherController; state: LauncherState; appList: ReactNode }) {
   const experience = state.experience as Partial<ExperienceRecord>;
   const page = (state.theme as { page?: { backgroundColor?: string } } | undefined)?.page;
   return (
@@ -170,7 +182,7 @@ function Frame({ launcher, state }: { launcher: LauncherController; state: Launc
     >
       <LocaleProvider locale={experience.culture || 'en'}>
         {state.content === 'app-list' ? (
-          <AppListScreen selectApp={launcher.selectApp} goToScanQR={launcher.goToScanQR} />
+          appList
         ) : (
           <ExperienceView launcher={launcher} state={state} />
         )}

@@ -518,3 +518,104 @@ describe('app list', () => {
     expect(t.state().application.app_id).toBeNull();
   });
 });
+
+describe('first visits', () => {
+  // What the app's and the experience's first visits leave behind, by the
+  // permission check's outcome and the app's first-visit topics.
+  it.each<[string, { permission: boolean; appTopics: string[] }, { appRecorded: boolean; subscribed: string[] }]>([
+    ['permission held, app topics', { permission: true, appTopics: ['topic-welcome'] }, { appRecorded: true, subscribed: ['topic-welcome', 'e1', 'topic-e1'] }],
+    ['permission held, no app topics', { permission: true, appTopics: [] }, { appRecorded: false, subscribed: ['e1', 'topic-e1'] }],
+    ['permission refused', { permission: false, appTopics: ['topic-welcome'] }, { appRecorded: false, subscribed: [] }],
+  ])('%s', async (_name, given, expected) => {
+    const t = setup();
+    t.services.notifications.checkNotificationPermissions = () =>
+      given.permission ? Promise.resolve(true) : Promise.reject(false);
+    t.backend.apps.app1 = app([entry('e1')], { firstVisitTopics: given.appTopics });
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+
+    const { appNotificationRequests, experienceNotificationRequests, topics } = t.state().notifications;
+    expect(t.subscribed).toEqual(expected.subscribed);
+    expect(topics).toEqual(expected.subscribed);
+    expect(appNotificationRequests).toEqual(expected.appRecorded ? ['app1'] : []);
+    // The experience is recorded before the check, whatever its outcome.
+    expect(experienceNotificationRequests).toEqual(['e1']);
+  });
+
+  it('asks again at the next unpacking of an app that was not recorded, but never for a recorded experience', async () => {
+    const t = setup();
+    let checks = 0;
+    t.services.notifications.checkNotificationPermissions = () => {
+      checks += 1;
+      return Promise.reject(false);
+    };
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(checks).toBe(2);
+
+    await t.launcher.fetchAppWithId('app1', true);
+    await settle();
+    // The app asks again; the experience, recorded already, does not.
+    expect(checks).toBe(3);
+    expect(t.subscribed).toEqual([]);
+  });
+
+  it('subscribes nothing for app or experience in preview mode', async () => {
+    const t = setup({ params: { isAppetize: 'true', appId: 'app1' } });
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect(t.subscribed).toEqual([]);
+    expect(t.state().notifications).toMatchObject({ appNotificationRequests: [], experienceNotificationRequests: [] });
+  });
+});
+
+describe('an experience without pages', () => {
+  it('opens, and keeps its navigator when unpacked again', async () => {
+    const t = setup();
+    const bare: ExperienceRecord = { ...experience('e1'), homePageId: undefined, pages: undefined };
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = bare;
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect(t.state().application.current_nav).toBeNull();
+    const Navigator = t.launcher.state.NavigatorComponent;
+
+    // Two missing signatures count as equal: the navigator stays.
+    await t.launcher.loadExperienceWithId('e1', false);
+    expect(t.launcher.state.NavigatorComponent).toBe(Navigator);
+    expect(t.built).toHaveLength(1);
+  });
+});
+
+describe('text size', () => {
+  it('does not hold start-up while the text size has not answered', async () => {
+    const t = setup();
+    t.services.readFontSizeMultiplier = () => new Promise<number | null>(() => undefined);
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+  });
+
+  it.each<[string, number | null, number, number]>([
+    ['a new value is stored', 1.65, 1, 1.65],
+    ['an unchanged value is left', 1.3, 1.3, 1.3],
+    ['no answer changes nothing', null, 1.3, 1.3],
+  ])('%s', async (_name, answer, before, after) => {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const t = setup({ stored: { ...base, application: { ...base.application, font_size_multiplier: before } } });
+    t.services.readFontSizeMultiplier = () => Promise.resolve(answer);
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    const store = t.launcher.store as LauncherStore;
+    expect(store.getState().application.font_size_multiplier).toBe(after);
+    // Asked again, the value now equals the stored one: nothing is dispatched.
+    let dispatched = 0;
+    store.subscribe(() => (dispatched += 1));
+    await t.launcher.getFontSizeMultiplier();
+    expect(dispatched).toBe(0);
+  });
+});

@@ -189,7 +189,8 @@ export class LauncherController {
   async onStoreRestored(store: LauncherStore): Promise<void> {
     this.store = store;
     this.update({ restoredStore: store });
-    await this.getFontSizeMultiplier(store);
+    // The text size is refreshed beside the rest of start-up, which does not wait for it.
+    void this.getFontSizeMultiplier(store);
     this.services
       .getPushToken()
       .then((token) => {

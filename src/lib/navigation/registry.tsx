@@ -1,5 +1,5 @@
 // The page-module registry: the one place that knows the module packages.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
@@ -43,16 +43,30 @@ export function pageModuleOf(name: ModuleKeyName): ComponentType<never> | null {
 }
 
 /**
+ * The page module of a package, loaded when a route first draws it, so that
+ * building a navigator of many pages loads only the packages it shows. A
+ * package that exports no component draws the not-found page.
+ */
+function loadedOnDraw(name: ModuleKeyName): ComponentType<never> {
+  let pageModule: ComponentType<never> | null = null;
+  function PageModuleOnDraw(props: never) {
+    pageModule ??= pageModuleOf(name) ?? (ModuleNotFoundPage as unknown as ComponentType<never>);
+    return createElement(pageModule, props);
+  }
+  PageModuleOnDraw.displayName = name;
+  return PageModuleOnDraw;
+}
+
+/**
  * The screen of a page or integration route for a module key: the page module
- * in a page container, or the not-found page for a key the registry lacks or
- * whose package exports no component yet. Each call builds a new component.
+ * in a page container, or the not-found page for a key the registry lacks.
+ * Each call builds a new component.
  */
 export function getPageModule(moduleKey: string | null | undefined): LegacyScreenComponent {
   const name = moduleKeyName(moduleKey);
-  const pageModule = name ? pageModuleOf(name) : null;
-  if (name && pageModule) {
+  if (name) {
     const { integrationKey, alwaysRender } = MODULE_TABLE[name];
-    return withPageContainer(pageModule, integrationKey ?? undefined, alwaysRender);
+    return withPageContainer(loadedOnDraw(name), integrationKey ?? undefined, alwaysRender);
   }
   return withPageContainer(ModuleNotFoundPage as unknown as ComponentType<never>, undefined, NOT_FOUND_ENTRY.alwaysRender);
 }

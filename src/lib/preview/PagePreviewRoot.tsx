@@ -71,6 +71,9 @@ export class PagePreviewRoot extends Component<PagePreviewRootProps, PagePreview
     this.session?.stop();
   }
 
+  /** The page's theme from the back-end, decrypted and parsed. */
+  fetchThemeWithId: FetchThemeWithId = this.props.fetchTheme ?? createThemeFetcher();
+
   loadPageForDocumentName(documentName: string): void {
     const document = cloudDocumentStore.collection(PAGE_PREVIEW_COLLECTION).doc(documentName);
     this.session = new PagePreviewSession({
@@ -80,7 +83,7 @@ export class PagePreviewRoot extends Component<PagePreviewRootProps, PagePreview
       },
       listen: (onData, onError) =>
         document.onSnapshot((snapshot) => onData(snapshot.exists ? snapshot.data() : null), onError),
-      fetchTheme: this.props.fetchTheme ?? createThemeFetcher(),
+      fetchTheme: this.fetchThemeWithId,
       storeThemes: (themes) => this.store.dispatch(storeThemes(themes)),
       show: (page) => this.showPage(page),
     });

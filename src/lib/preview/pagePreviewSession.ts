@@ -48,11 +48,11 @@ export class PagePreviewSession {
   async start(): Promise<void> {
     try {
       const page = readPageRecord(await this.deps.readPage());
-      if (page?.themeId) await this.applyTheme(page.themeId);
+      if (page?.themeId) await this.applyNewTheme(page.themeId);
     } catch {
       // The live listener below takes over; the next snapshot fetches the theme again.
     }
-    this.listen();
+    this.addDocumentListener();
   }
 
   /** Ends the live listener; nothing is shown afterwards. */
@@ -62,7 +62,7 @@ export class PagePreviewSession {
     this.unsubscribe = null;
   }
 
-  private listen(): void {
+  private addDocumentListener(): void {
     if (this.listening || this.stopped) return;
     this.listening = true;
     const unsubscribe = this.deps.listen(
@@ -74,7 +74,7 @@ export class PagePreviewSession {
     this.unsubscribe = typeof unsubscribe === 'function' ? unsubscribe : null;
   }
 
-  private async applyTheme(themeId: string): Promise<void> {
+  private async applyNewTheme(themeId: string): Promise<void> {
     const theme = await this.deps.fetchTheme(themeId);
     this.deps.storeThemes([theme]);
     this.currentThemeId = themeId;

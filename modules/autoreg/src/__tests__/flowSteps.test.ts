@@ -1,8 +1,8 @@
 import type { TallowickTicketType } from '../service/records';
 import {
   addAttendeeAndGoToCart,
-  addBlankAttendeesAndGoToCart,
-  behindTerms,
+  addAttendeesAndGoToCart,
+  showTermsAndConditions,
   completePurchase,
   confirmEmptyCart,
   confirmRemoveAttendee,
@@ -27,7 +27,7 @@ describe('terms gate', () => {
     const step = jest.fn();
     const prompts: Array<{ accept(): void; decline(): void }> = [];
     const dismiss = jest.fn();
-    behindTerms(h.deps, step, (p) => prompts.push(p), dismiss);
+    showTermsAndConditions(h.deps, step, (p) => prompts.push(p), dismiss);
     return { step, prompts, dismiss };
   };
 
@@ -259,7 +259,7 @@ describe('cart additions', () => {
   it('sends an empty list when nothing is counted and the cart already holds attendees', async () => {
     const h = flowHarness({ state: { cartId: 'C-3', cartItems: [{ AttendeeNumber: 1 }] } });
     h.api.addToCart.mockResolvedValue({ CartId: 'C-3' });
-    await addBlankAttendeesAndGoToCart(h.deps, [{ typeId: 2, quantity: 0 }]);
+    await addAttendeesAndGoToCart(h.deps, [{ typeId: 2, quantity: 0 }]);
     expect(h.api.addToCart).toHaveBeenCalledWith('C-3', '1001', { Attendees: [] });
     expect(h.log).toEqual(['loader:show', 'loader:hide', 'go:cart']);
   });

@@ -94,7 +94,7 @@ export interface TermsPrompt {
  * Runs the step at once when the terms are off or accepted; otherwise asks,
  * and runs it only after an accept has reached the shared state.
  */
-export function behindTerms(
+export function showTermsAndConditions(
   deps: Pick<FlowServices, 'settings' | 'getState' | 'setSharedState'>,
   step: () => void,
   ask: (prompt: TermsPrompt) => void,
@@ -312,7 +312,7 @@ export async function prepareCounters(deps: StepDeps): Promise<TicketCount[] | n
   return initialCounts(types);
 }
 
-export async function addBlankAttendeesAndGoToCart(deps: StepDeps, counts: readonly TicketCount[]): Promise<void> {
+export async function addAttendeesAndGoToCart(deps: StepDeps, counts: readonly TicketCount[]): Promise<void> {
   const s = deps.settings;
   const { tallowickClient, cartId, groupId } = deps.getState();
   deps.loader.show();

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickTicketType } from '../service/records';
 import { shown, text } from '../flow/settings';
-import { addBlankAttendeesAndGoToCart, prepareCounters } from '../flow/steps';
+import { addAttendeesAndGoToCart, prepareCounters } from '../flow/steps';
 import { adjustCount, blankButtonActive, countOf, offeredTypes, ticketTypeRow, type TicketCount } from '../flow/tickets';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 import { PriceRow } from '../components/PriceRow';
 
@@ -19,26 +19,28 @@ export function AddBlankAttendees(element: PageElementProps) {
   const latest = useRef(props);
   latest.current = props;
   const settings = props.flow.settings;
-  const padding = pagePaddings(theme);
+  const padding = pagePadding(theme);
 
   useEffect(() => {
     let live = true;
     const deps = stepDeps(latest.current);
     deps.loader.show();
-    void prepareCounters(deps).then((counts) => {
+    const setInitialCounts = (counts: TicketCount[] | null) => {
       if (live && counts) setTicketCounts(counts);
-    });
+    };
+    void prepareCounters(deps).then(setInitialCounts);
     return () => {
       live = false;
     };
   }, []);
 
+  const adjustCountForTypeId = (typeId: TallowickTicketType['Id'], step: number) => setTicketCounts((counts) => adjustCount(counts, typeId, step));
   const active = blankButtonActive(ticketCounts, props.sharedState.cartItems);
   const instruction = text(settings, 'addBlankAttendeesInstruction');
   const renderType = ({ item }: { item: TallowickTicketType }) => (
     <PriceRow
       {...ticketTypeRow(item, props.formatAmount)}
-      adjustCount={(step) => setTicketCounts((counts) => adjustCount(counts, item.Id, step))}
+      adjustCount={(step) => adjustCountForTypeId(item.Id, step)}
       currentTicketCount={countOf(ticketCounts, item.Id)}
       testID={`autoreg-blank-type-${item.Id}`}
     />
@@ -61,7 +63,7 @@ export function AddBlankAttendees(element: PageElementProps) {
         <OstrelButton
           text={active ? shown(settings, 'addBlankAttendeesActiveButtonText') : shown(settings, 'addBlankAttendeesInactiveButtonText')}
           disabled={!active}
-          onPress={() => void addBlankAttendeesAndGoToCart(stepDeps(latest.current), ticketCounts)}
+          onPress={() => void addAttendeesAndGoToCart(stepDeps(latest.current), ticketCounts)}
           testID="autoreg-blank-submit"
         />
       </View>

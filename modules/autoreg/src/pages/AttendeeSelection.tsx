@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickLookupRow } from '../service/records';
 import { selectAttendee } from '../flow/steps';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 
 export function AttendeeSelection(element: PageElementProps) {
@@ -39,7 +39,7 @@ export function AttendeeSelection(element: PageElementProps) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="autoreg-attendee-selection">
-      <View style={[styles.fill, pagePaddings(theme)]}>
+      <View style={[styles.fill, pagePadding(theme)]}>
         <OstrelList data={props.sharedState.attendees ?? []} renderItem={renderAttendeeRow} renderSeparator={() => <OstrelListItems.Separator />} />
       </View>
     </SafeAreaView>

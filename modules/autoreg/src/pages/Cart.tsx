@@ -10,7 +10,7 @@ import { AutoRegPageIds } from '../flow/pageIds';
 import { shown } from '../flow/settings';
 import { addMore, confirmEmptyCart, confirmRemoveAttendee, fetchCartInfo } from '../flow/steps';
 import { CartTotal } from '../components/CartTotal';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 import { PriceRow } from '../components/PriceRow';
 
@@ -21,7 +21,7 @@ export function Cart(element: PageElementProps) {
   const latest = useRef(props);
   latest.current = props;
   const settings = props.flow.settings;
-  const padding = pagePaddings(theme);
+  const padding = pagePadding(theme);
   const deps = () => stepDeps(latest.current);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { initialBuyerForm, isFormValid, type BuyerForm } from '../flow/checkout'
 import { shown, type AutoRegSettings } from '../flow/settings';
 import { makeCardPayment, makeNativePayment } from '../flow/steps';
 import { CartTotal } from '../components/CartTotal';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { NativePayButton } from '../components/NativePayButton';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 
@@ -73,11 +73,13 @@ export function Checkout(element: PageElementProps) {
   const latest = useRef({ props, inputValues });
   latest.current = { props, inputValues };
   const settings = props.flow.settings;
-  const padding = pagePaddings(theme);
+  const padding = pagePadding(theme);
+
+  const validateForm = (values: BuyerForm) => setFormValid(isFormValid(values));
 
   useEffect(() => {
     mounted.current = true;
-    setFormValid(isFormValid(latest.current.inputValues));
+    validateForm(latest.current.inputValues);
     return () => {
       mounted.current = false;
     };
@@ -87,7 +89,7 @@ export function Checkout(element: PageElementProps) {
     const next = { ...latest.current.inputValues, ...patch };
     latest.current.inputValues = next;
     setInputValues(next);
-    setFormValid(isFormValid(next));
+    validateForm(next);
   };
 
   const setDark = (dark: boolean) => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { shown } from '../flow/settings';
 import { finishRegistration } from '../flow/steps';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 
 export function PaymentSuccess(element: PageElementProps) {
@@ -16,7 +16,7 @@ export function PaymentSuccess(element: PageElementProps) {
   latest.current = props;
   const settings = props.flow.settings;
   return (
-    <SafeAreaView style={[styles.fill, pagePaddings(theme)]} edges={['bottom', 'left', 'right']} testID="autoreg-success">
+    <SafeAreaView style={[styles.fill, pagePadding(theme)]} edges={['bottom', 'left', 'right']} testID="autoreg-success">
       <View style={styles.centre}>
         <OstrelText type="h2" textStyle={styles.centred} containerStyles={styles.headline} testID="autoreg-success-headline">
           {shown(settings, 'paymentSuccessHeadline')}

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { AutoRegPageIds } from '../flow/pageIds';
 import { shown, text } from '../flow/settings';
-import { behindTerms, useMyDetails, type TermsPrompt } from '../flow/steps';
-import { pagePaddings } from '../components/layout';
+import { showTermsAndConditions, useMyDetails, type TermsPrompt } from '../flow/steps';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 import { TermsGate } from './TermsGate';
 
@@ -34,7 +34,7 @@ export function Register(element: PageElementProps) {
           bottomInset={p.utilities?.getBottomSafeAreaHeight() ?? 0}
         />,
       );
-    behindTerms(p.flow, step, ask, () => p.modal?.hide());
+    showTermsAndConditions(p.flow, step, ask, () => p.modal?.hide());
   };
   const goTo = (pageId: string) => gated(() => latest.current.goToMultiPage(pageId));
 
@@ -59,7 +59,7 @@ export function Register(element: PageElementProps) {
   const headerImage = text(settings, 'headerImage');
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="autoreg-register">
-      <ScrollView contentContainerStyle={[styles.content, pagePaddings(theme)]}>
+      <ScrollView contentContainerStyle={[styles.content, pagePadding(theme)]}>
         <View style={styles.upper}>
           {headerImage ? (
             <OstrelImage.CachedImage

@@ -6,7 +6,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickEvent } from '../service/records';
 import { shown } from '../flow/settings';
 import { loadParentEvent, searchEmail } from '../flow/steps';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 
 export function SearchEmail(element: PageElementProps) {
@@ -39,7 +39,7 @@ export function SearchEmail(element: PageElementProps) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="autoreg-search">
-      <View style={pagePaddings(theme)}>
+      <View style={pagePadding(theme)}>
         <OstrelTextInput
           value={email}
           placeholder={shown(settings, 'searchEmailTextInputPlaceholder')}

@@ -8,7 +8,7 @@ import type { TallowickTicketType } from '../service/records';
 import { labelled, text } from '../flow/settings';
 import { addAttendeeAndGoToCart } from '../flow/steps';
 import { offeredTypes, ticketTypeRow } from '../flow/tickets';
-import { pagePaddings } from '../components/layout';
+import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 import { PriceRow } from '../components/PriceRow';
 
@@ -19,7 +19,7 @@ export function TicketSelection(element: PageElementProps) {
   const latest = useRef(props);
   latest.current = props;
   const settings = props.flow.settings;
-  const padding = pagePaddings(theme);
+  const padding = pagePadding(theme);
 
   useEffect(() => {
     latest.current.loader?.hide();

@@ -1,10 +1,13 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 import type { RootState } from '../../../../src/lib/store/types';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
+import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { LinkListItem } from '../LinkListItem';
 import { LinkListPage } from '../LinkListPage';
 
 const links = [
@@ -51,4 +54,29 @@ it('draws no heading when it is empty, and no rows without a list', () => {
   renderPage({ linksHeading: '', links: 'nope' });
   expect(screen.queryByTestId('link-heading')).toBeNull();
   expect(screen.queryAllByTestId(/^link-row-/)).toHaveLength(0);
+});
+
+it.each([
+  ['a whole size', '18', 18],
+  ['a fractional size, its fraction dropped', '18.6', 18],
+  ['a size with a unit', '21px', 21],
+])('sizes the arrow with the label font given %s', (_, size, expected) => {
+  const { ThemeContext, ThemeProvider } = ThemedComponents;
+  const base = ThemeProvider.getTheme();
+  const theme = { ...base, texts: { ...base.texts, h4: { normal: { font: { color: '#123456', size } } } } } as typeof base;
+  render(
+    <ThemeContext.Provider value={theme}>
+      <LinkListItem
+        label="Quay map"
+        destination="p-map"
+        textClass="h4"
+        showArrowIndicator
+        pageNavigation={{ goToPageWithId: jest.fn() }}
+        trackEvent={jest.fn()}
+      />
+    </ThemeContext.Provider>,
+  );
+  const arrow = screen.getByTestId('link-arrow-p-map');
+  const [glyph] = arrow.findAll((node) => (node.type as unknown) === 'Text');
+  expect(StyleSheet.flatten(glyph?.props.style)).toEqual(expect.objectContaining({ color: '#123456', fontSize: expected }));
 });

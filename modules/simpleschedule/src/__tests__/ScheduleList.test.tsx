@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScheduleList } from '../list/ScheduleList';
+import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
@@ -102,5 +104,55 @@ describe('ScheduleList', () => {
   it('hides the stars when starring is disabled', () => {
     renderList({ defaultTimezone: 'UTC', globallyDisableStarring: true });
     expect(screen.queryByTestId('session-star-late')).toBeNull();
+  });
+});
+
+describe('opening rule', () => {
+  const full = (id: string, startsAt: string): ScheduleItem => ({ id, title: id, kind: 'full', startsAt });
+  const started = [full('first', '2001-05-13T09:00:00Z'), full('second', '2001-05-13T10:00:00Z')];
+  const mixed = [full('past', '2001-05-13T09:00:00Z'), full('next', '2999-05-13T09:00:00Z'), full('later', '2999-05-13T10:00:00Z')];
+
+  it.each([
+    ['selects the next full session still to start', mixed, {}, true, { selectedScheduleItem: mixed[1], currentPage: 'details' }],
+    ['selects the last full session when all have started, keeping build order', started, {}, true, { selectedScheduleItem: started[1], currentPage: 'details' }],
+    ['restores the stored selection', mixed, { selectedScheduleItem: mixed[2] }, true, { selectedScheduleItem: mixed[2], currentPage: 'details' }],
+    ['shows the list in the stacked layout', mixed, { selectedScheduleItem: mixed[2] }, false, { currentPage: 'schedule' }],
+  ])('%s', (_, items, store, isSplit, expected) => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, store);
+    const setSharedState = jest.fn();
+    const props = {
+      ...page.props,
+      identityIntegrations: {},
+      globalUser: undefined,
+      items,
+      tags: [],
+      isGetting: false,
+      getSchedule: jest.fn(),
+      currentAttendee: {},
+      updateCurrentAttendee: jest.fn(),
+      shouldUpdateSchedule: false,
+      scheduleFinishUpdating: jest.fn(),
+      pageId: 'schedule',
+      title: 'List',
+      toggleFavourite: jest.fn(),
+      setSharedState,
+      isSplit,
+      sharedState: {
+        currentPage: 'schedule',
+        selectedScheduleItem: {},
+        itemScrolledTo: null,
+        tags: [],
+        items,
+        filterBy: [],
+        favourites: [],
+        storage: page.props.storage,
+        notes: page.props.notes,
+        allNotes: {},
+        notesIds: [],
+      },
+    } as ScheduleListProps;
+    render(<ScheduleList {...props} />);
+    expect(setSharedState.mock.calls).toEqual([[expected]]);
+    expect(items.map((item) => item.id)).toEqual(items === started ? ['first', 'second'] : ['past', 'next', 'later']);
   });
 });

@@ -150,11 +150,19 @@ describe('tag filter bar', () => {
 
   it('shows the count of selected tags on the dropdown toggle and the buttons in its panel', () => {
     renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', filterOptionText: 'Filters' } });
-    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters [filter:light]');
+    // An empty weight draws the icon font's regular weight, not the button's light default.
+    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters [filter:]');
     fireEvent.press(screen.getByTestId('schedule-filter-toggle'));
     press('Music');
     press('Talk');
     expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters (2)[filter:solid]');
     expect(shownRows()).toEqual(['music', 'talk', 'family']);
+  });
+
+  it('draws the dropdown toggle in the default button type, the tag buttons in the page type', () => {
+    renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', tagsButtonType: 'danger' } });
+    fireEvent.press(screen.getByTestId('schedule-filter-toggle'));
+    const typeOf = (testID: string) => screen.UNSAFE_getByProps({ testID }).props.type;
+    expect([typeOf('schedule-filter-toggle'), typeOf('filter-button-Music')]).toEqual([undefined, 'danger']);
   });
 });

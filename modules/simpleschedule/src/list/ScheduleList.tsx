@@ -198,9 +198,9 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
           <ThemedComponents.OstrelButton
             testID="schedule-filter-toggle"
             icon="filter"
-            iconWeight={selected > 0 ? 'solid' : undefined}
+            // The icon font's regular weight while nothing is selected (the button's own default is light).
+            iconWeight={selected > 0 ? 'solid' : ''}
             text={label}
-            type={settings.tagsButtonType}
             active={contentVisible || selected > 0}
             handleActiveStateOnPress={false}
             onPress={this.toggleContentVisible}

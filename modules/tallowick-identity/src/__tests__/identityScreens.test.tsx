@@ -112,3 +112,60 @@ describe('identity flow', () => {
     fetchMock.mockRestore();
   });
 });
+
+describe('wallet options on a ticket removed meanwhile', () => {
+  it('only closes the sheet: the identity and the login page stay as they were', async () => {
+    const me = { ...attendee(7), FieldData: {}, timeAdded: 1 };
+    const { identity, stored } = identityWith(me);
+    const globalStore: Record<string, Record<string, unknown>> = { TicketWallet: { '7': me } };
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    render(inTheme(identity, <TallowickIdentityFlow {...flowProps(SETTINGS, globalStore)} />));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('ticket-options-7'));
+    globalStore.TicketWallet = { '7': null };
+    fireEvent.press(screen.getByText('Remove'));
+    await act(async () => undefined);
+    expect(identity.getAuth()).toEqual(me);
+    expect(stored.auth).toBeUndefined();
+    expect(screen.queryByText('Find your ticket')).toBeNull();
+    expect(screen.queryByTestId('ticket-option-removeTicket')).toBeNull();
+    fetchMock.mockRestore();
+  });
+});
+
+describe('profile refresh', () => {
+  const me = { ...attendee(7), FieldData: { old: 'data' }, timeAdded: 1 };
+  const answerWith = (status: number, body: unknown) => Promise.resolve({ status, text: () => Promise.resolve(JSON.stringify(body)) } as Response);
+
+  it.each<[string, number, unknown, 'answers' | 'refused' | 'failed']>([
+    ['an accepted attendee is saved with its new data and no time, and answers the requester', 200, attendee(7, { FirstName: 'Ada' }), 'answers'],
+    ['an attendee of another event is refused with the defaulted alert', 200, attendee(7, { EventNumber: 9 }), 'refused'],
+    ['a failed call shows its message; OK answers the requester with the failure', 404, { Message: 'Attendee not found' }, 'failed'],
+  ])('%s', async (_name, status, body, outcome) => {
+    const { identity } = identityWith(me);
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation((url) =>
+      /\/data$/.test(String(url)) ? answerWith(200, [{ Seat: 'A1' }]) : answerWith(status, body),
+    );
+    const props = flowProps(SETTINGS);
+    const callback = jest.fn();
+    const requestProps = { ...props, parentNavigation: { ...props.parentNavigation, getParam: (name: string) => (name === 'callback' ? callback : undefined) } };
+    render(inTheme(identity, <TallowickIdentityFlow {...(requestProps as IntegrationPageModuleProps)} />));
+    await act(async () => undefined);
+    const { exitWithAuth, exitWithError } = props.identity as unknown as Record<string, jest.Mock>;
+    if (outcome === 'answers') {
+      expect(identity.getAuth()).toEqual({ ...attendee(7, { FirstName: 'Ada' }), FieldData: { Seat: 'A1' } });
+      expect(exitWithAuth).toHaveBeenCalledWith(attendee(7, { FirstName: 'Ada' }));
+    } else {
+      expect(identity.getAuth()).toEqual(me);
+      expect(exitWithAuth).not.toHaveBeenCalled();
+    }
+    if (outcome === 'refused') {
+      expect(recordedAlerts.alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Attendee from Invalid Event', ['Try Another']]]);
+    }
+    if (outcome === 'failed') {
+      recordedAlerts.press('Attendee not found', 'OK');
+      expect(exitWithError).toHaveBeenCalledWith({ status: 404, data: { Message: 'Attendee not found' } });
+    }
+    fetchMock.mockRestore();
+  });
+});

@@ -33,6 +33,8 @@ export class DataCollectorView extends Component<InnerPageProps, State> {
   private readonly settings: TallowickIdentitySettings;
   private readonly theme: Theme;
   private readonly ticketWalletTextStyles: { color?: string };
+  /** The theme page box's paddings, the insets of the scroll view. */
+  private readonly pageTheme: { paddingVertical: number; paddingHorizontal: number };
   private readonly formRefs: Record<string, Partial<Record<InputName, TextInput | null>>> = {};
   private readonly carousel = createRef<SnappingCarouselHandle>();
   private redrawTimer: ReturnType<typeof setTimeout> | null = null;
@@ -43,6 +45,7 @@ export class DataCollectorView extends Component<InnerPageProps, State> {
     this.settings = readSettings(props.integrationProperties ?? {});
     this.theme = ((props.sharedState?.theme as Theme | undefined) ?? ThemedComponents.ThemeProvider.getTheme()) as Theme;
     this.ticketWalletTextStyles = walletTextStyle(this.theme, this.settings.textContrast);
+    this.pageTheme = pagePadding(this.theme);
     for (const n of this.selected()) this.formRefs[n] = {};
     this.state = { activeIndex: 0, values: {} };
   }
@@ -175,7 +178,7 @@ export class DataCollectorView extends Component<InnerPageProps, State> {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
         testID="tallowick-collector"
       >
-        <ScrollView contentContainerStyle={pagePadding(this.theme)} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={this.pageTheme} keyboardShouldPersistTaps="handled">
           {settings.dataCollectorLabel && !this.props.sharedState?.updateAttendeeInfo ? (
             <OstrelText style={styles.labelBelow} testID="collector-label">
               {settings.dataCollectorLabel}

@@ -150,7 +150,8 @@ export class ProfileView extends Component<InnerPageProps, State> {
   readonly removeTicket = (): void => {
     const n = this.state.currentTicketOptionsIndex;
     this.showOptions(null);
-    if (n === null) return;
+    // A ticket removed meanwhile has nothing left to remove.
+    if (n === null || !this.wallet()?.[String(n)]) return;
     const atMostOne = walletEntries(this.wallet()).length <= 1;
     this.props.storage?.setGlobalItem(TICKET_WALLET_KEY, String(n), null);
     if (atMostOne) this.clearUser();

@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { kit } from './kit';
 import { PreviewSection } from './PreviewSection';
-import { TEXT_CLASSES, TEXT_CLASS_TITLES, TEXT_STATES, TEXT_STATE_WORDS } from './sampleData';
+import { PREVIEW_TEXT_CLASSES, TEXT_CLASS_TITLES, TEXT_STATES, TEXT_STATE_WORDS } from './sampleData';
 
 export function TextsPreview() {
   const { OstrelText } = kit;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="preview-texts">
-      {TEXT_CLASSES.map((type) => (
+      {PREVIEW_TEXT_CLASSES.map((type) => (
         <PreviewSection key={type} title={TEXT_CLASS_TITLES[type]}>
           {TEXT_STATES.map((state) => (
             <OstrelText key={state} type={type} state={state}>

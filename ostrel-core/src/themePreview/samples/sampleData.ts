@@ -8,6 +8,9 @@ export const PICKER_WORDS = ['apple', 'banana', 'cherry', 'damson', 'elderberry'
 
 export const capitalise = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
 
+/** The order in which the texts sample walks the text classes: plain text first. */
+export const PREVIEW_TEXT_CLASSES = ['default', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'small', 'mini', 'link'] as const satisfies readonly (typeof TEXT_CLASSES)[number][];
+
 /** Frame title of a button type: textOnly is written as two words. */
 export const buttonTypeTitle = (type: string): string => (type === 'textOnly' ? 'text only' : type);
 

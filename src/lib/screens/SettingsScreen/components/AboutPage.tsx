@@ -8,7 +8,7 @@ import type { ApplicationState } from '../../../store/types';
 import { bundleId } from '../appInfo';
 import type { SettingsContent } from '../settingsLabels';
 import { openWebAddress } from '../openWebAddress';
-import { bannerSize, editionContent } from './aboutContent';
+import { bannerSize, editionContent, type EditionContent } from './aboutContent';
 import { aboutTheme } from './aboutTheme';
 import { BANNERS } from './banners';
 
@@ -29,13 +29,15 @@ const pageInset = (): number => {
   return Number.isFinite(value) ? value : 0;
 };
 
-function AboutContent({ isFrolia, goToScreen }: { isFrolia: boolean; goToScreen: AboutPageProps['goToScreen'] }) {
+interface AboutContentProps {
+  content: EditionContent;
+  goToAbout: (address: string) => void;
+  goToSurvey: () => void;
+}
+
+function AboutContent({ content, goToAbout, goToSurvey }: AboutContentProps) {
   const { width } = useWindowDimensions();
   const m = pageInset();
-  const content = editionContent(isFrolia, bundleId(), {
-    ostrel: buildSettings.ABOUT_URL_OSTREL,
-    frolia: buildSettings.ABOUT_URL_FROLIA,
-  });
   const banner = bannerSize(width, m);
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
@@ -49,10 +51,10 @@ function AboutContent({ isFrolia, goToScreen }: { isFrolia: boolean; goToScreen:
       <OstrelButton
         text={content.aboutLabel}
         buttonStyle={{ marginTop: m, marginBottom: m }}
-        onPress={() => openWebAddress(content.aboutAddress)}
+        onPress={() => goToAbout(content.aboutAddress)}
         testID="about-edition-link"
       />
-      <OstrelButton text="App Survey" onPress={() => goToScreen('survey', 'App Survey')} testID="about-survey" />
+      <OstrelButton text="App Survey" onPress={goToSurvey} testID="about-survey" />
     </ScrollView>
   );
 }
@@ -63,17 +65,27 @@ export class AboutPage extends Component<AboutPageProps> {
     this.props.navigation.setParams({ pageTheme: aboutTheme });
   }
 
+  /** The edition's banner, text, about label and about address. */
+  _getPageContent = (): EditionContent =>
+    editionContent(this.props.isFrolia ?? Boolean(this.props.application?.is_frolia), bundleId(), {
+      ostrel: buildSettings.ABOUT_URL_OSTREL,
+      frolia: buildSettings.ABOUT_URL_FROLIA,
+    });
+
+  _goToAbout = (address: string): void => {
+    openWebAddress(address);
+  };
+
   _goToSurvey = (): void => {
     this.props.goToScreen('survey', 'App Survey');
   };
 
   override render() {
-    const isFrolia = this.props.isFrolia ?? Boolean(this.props.application?.is_frolia);
     return (
       <ThemeContext.Provider value={aboutTheme}>
         <View style={[styles.fill, { marginTop: this.props.headerHeight }]} testID="settings-about-page">
           <OstrelContainer style={aboutTheme.page} isSafeAreaEnabled defaultStyle={styles.fill}>
-            <AboutContent isFrolia={isFrolia} goToScreen={this._goToSurvey} />
+            <AboutContent content={this._getPageContent()} goToAbout={this._goToAbout} goToSurvey={this._goToSurvey} />
           </OstrelContainer>
         </View>
       </ThemeContext.Provider>
