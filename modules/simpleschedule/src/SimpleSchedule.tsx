@@ -58,6 +58,8 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
   private readonly lookUpClient: HttpClient;
   private readonly identity: ScheduleIdentity | undefined;
   private readonly sessionRequests = latestOnly();
+  /** The newest sessions request has not ended yet. */
+  private fetchingSessions = false;
   private serialisedState: string;
 
   constructor(props: SimpleScheduleProps) {
@@ -102,12 +104,16 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
   }
 
   init = (): void => {
-    if (!this.state.loading) return;
+    // The page may be focused at mount and report the end of its opening afterwards: one load serves both.
+    if (!this.state.loading || this.fetchingSessions) return;
     const store = this.props.storage.getStore() ?? {};
     if (!readTimeZoneOptions(store[STORAGE_KEYS.timeZones])) void this.getTimezones();
     const cache = readCache(store[STORAGE_KEYS.schedule]);
     if (cache) this.shouldFetchScheduleHandler(cache);
-    else this.setState({ isGetting: true }, () => void this.getSchedule());
+    else {
+      this.fetchingSessions = true;
+      this.setState({ isGetting: true }, () => void this.getSchedule());
+    }
   };
 
   shouldFetchScheduleHandler(cache: ReadCache): void {
@@ -124,6 +130,7 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
     const cached = cachedRecords(storage.store?.[STORAGE_KEYS.schedule]);
     const path = sessionsPath(utilities.isAppetize === true, this.settings.tagsToInclude);
     const ticket = this.sessionRequests.next();
+    this.fetchingSessions = true;
     loader.show();
     try {
       const answer = await this.client.get<unknown>(path);
@@ -145,6 +152,7 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
       if (!this.sessionRequests.isCurrent(ticket)) return;
       this.fallBackToCache(cached);
     }
+    this.fetchingSessions = false;
     loader.hide();
   };
 

@@ -5,6 +5,7 @@ import { createTableParamsReader } from 'ostrel-platform/src/params/tableParamsR
 import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 import { utf8ToBase64 } from '../entry/base64';
+import { exitExperience } from '../store/actions';
 import {
   ALERTS,
   LauncherController,
@@ -617,5 +618,66 @@ describe('text size', () => {
     store.subscribe(() => (dispatched += 1));
     await t.launcher.getFontSizeMultiplier();
     expect(dispatched).toBe(0);
+  });
+});
+
+describe('leaving an experience', () => {
+  it('shows no list of the previous app while the next chosen app loads', async () => {
+    const t = setup({ buildAppId: null });
+    t.backend.appList = [
+      { id: 'app1', name: 'Harbour Days' },
+      { id: 'app2', name: 'Dune Fest' },
+    ];
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    t.backend.apps.app2 = { ...app([entry('e7'), entry('e8')]), id: 'app2' };
+    await started(t);
+    t.launcher.selectApp('app1');
+    await settle();
+    expect(t.launcher.state.content).toBe('single-exp');
+
+    t.launcher.clearAppId();
+    await settle();
+    expect(t.launcher.state.content).toBe('app-list');
+
+    // The second app's document is slow to come.
+    const fetchApp = t.services.api.fetchApp;
+    let release: () => void = () => undefined;
+    t.services.api.fetchApp = (id, preview) =>
+      new Promise((resolve) => {
+        release = () => resolve(fetchApp(id, preview));
+      });
+    t.launcher.selectApp('app2');
+    await settle();
+    expect(t.launcher.state.content).toBe('loading');
+
+    release();
+    await settle();
+    expect(t.launcher.state.content).toBe('exp-list');
+    expect(t.state().experiences.map((listed) => (listed as { experienceId: string }).experienceId)).toEqual(['e7', 'e8']);
+  });
+
+  it('returns to the list on leaving, and shows no list while the next experience opens', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    t.backend.experiences.e1 = experience('e1');
+    t.backend.experiences.e2 = experience('e2');
+    await started(t);
+    t.launcher.selectExperience('e2');
+    await settle();
+    expect(t.launcher.state.content).toBe('single-exp');
+    // A page leaves the experience.
+    (t.launcher.store as LauncherStore).dispatch(exitExperience());
+    expect(t.launcher.state).toMatchObject({ content: 'exp-list', NavigatorComponent: null });
+
+    const shown: string[] = [];
+    t.launcher.setRender((state, after) => {
+      shown.push(state.content);
+      t.launcher.navigationRef = state.NavigatorComponent ? t.navigator : null;
+      after?.();
+    });
+    t.launcher.selectExperience('e1');
+    await settle();
+    expect(shown).toEqual(['loading', 'single-exp']);
   });
 });

@@ -410,10 +410,15 @@ export class LauncherController {
     this.update({ content: 'exp-list', experience: EMPTY_EXPERIENCE, NavigatorComponent: null });
   };
 
+  /**
+   * A page that leaves its experience returns to the list. Only a shown
+   * experience is left so: while an app or experience loads, the id is null
+   * on the way and the list would show the previous app's entries.
+   */
   storeListener = (): void => {
     if (!this.store) return;
     const { current_experience_id, app_id } = this.store.getState().application;
-    if (current_experience_id == null && app_id && this.state.content !== 'exp-list') {
+    if (current_experience_id == null && app_id && this.state.content === 'single-exp') {
       this.update({ content: 'exp-list', experience: EMPTY_EXPERIENCE, NavigatorComponent: null });
     }
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
@@ -205,6 +205,30 @@ describe('page module props', () => {
     act(() => modal.hide());
     act(() => modal.hide());
     expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it.each([
+    ['the header height by default', () => undefined, (headerHeight: number) => ({ marginTop: headerHeight })],
+    [
+      'no top margin under a parallax header on a phone',
+      (props: ReturnType<typeof latestProps>) => props.header.activateParallax(new Animated.Value(0)),
+      () => ({ marginTop: 0 }),
+    ],
+    [
+      'the style override over the header margin and the page box',
+      (props: ReturnType<typeof latestProps>) => props.pageHelpers.setPageThemeObject({ marginTop: 7, paddingHorizontal: 0 }),
+      () => ({ marginTop: 7, paddingHorizontal: 0 }),
+    ],
+  ])('the page frame takes %s', (_case, change, expected) => {
+    renderSample();
+    const props = latestProps('page-home');
+    act(() => {
+      change(props);
+    });
+    // The frame is the first drawn view inside the page's container view.
+    let frame = screen.getByTestId('page-container-page-home').children[0];
+    while (frame && typeof frame !== 'string' && typeof frame.type !== 'string') frame = frame.children[0];
+    expect(frame).toHaveStyle(expected(props.header.getHeaderHeight()));
   });
 
   it('the loader shows and hides the overlay', () => {

@@ -2,7 +2,6 @@
 // hands the page module its props, and owns the page's modal and loader.
 import React, { Component, type ComponentType, type ContextType, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Modal,
   StyleSheet,
@@ -21,6 +20,7 @@ import { fontMapper } from '../utils/fontMapper';
 import { getHeaderHeight } from '../utils/layout';
 import type { LegacyScreenComponent, LegacyScreenProps } from '../navigation/adapter';
 import { isTabletDevice } from './device';
+import { LoadingSpinner } from './LoadingSpinner';
 import { useLocale } from './locale';
 import { deepEqual } from './logic/deepEqual';
 import { CLOSED_MODAL, hideModal, showModal, type ModalHistory } from './logic/modalStack';
@@ -219,7 +219,7 @@ function makePageContainer(
             style={pageBox}
             defaultStyle={[styles.overlayFill, { backgroundColor: LOADING_OVERLAY.backgroundColor }]}
           >
-            <ActivityIndicator animating size={40} color={LOADING_OVERLAY.spinnerColor} />
+            <LoadingSpinner type={LOADING_OVERLAY.spinnerType} color={LOADING_OVERLAY.spinnerColor} size={40} />
           </OstrelContainer>
         </View>
       );

@@ -40,6 +40,12 @@ function renderHeader(
 ) {
   const { navigation, calls } = fakeNavigation(routeName, params);
   const order: string[] = [];
+  // Leaving the route joins the same log as the store and screen calls, so their order shows.
+  const leave = navigation.goBack;
+  navigation.goBack = () => {
+    order.push('goBack');
+    return leave();
+  };
   const openSideMenu = jest.fn();
   const resetHeader = jest.fn(() => order.push('resetHeader'));
   const resetToModulePicker = options.resetToModulePicker ?? (() => order.push('resetToModulePicker'));
@@ -137,8 +143,8 @@ describe('page header', () => {
       [['navigate', 'ProfileScreen', { transition: 'vertical' }, 'ProfileScreen']],
       [],
     ],
-    ['the close button leaves the profile', 'ProfileScreen', identity, 'header-close', [['goBack']], ['resetHeader', 'resetToModulePicker']],
-    ['the close button leaves the settings', 'SettingsScreen', [], 'header-close', [['goBack']], ['resetHeader', 'resetToModulePicker']],
+    ['the close button leaves the profile, then resets the header', 'ProfileScreen', identity, 'header-close', [['goBack']], ['goBack', 'resetHeader', 'resetToModulePicker']],
+    ['the close button resets the header, then leaves the settings', 'SettingsScreen', [], 'header-close', [['goBack']], ['resetHeader', 'goBack', 'resetToModulePicker']],
   ])('%s', (_case, routeName, integrations, testID, navigationCalls, order) => {
     const result = renderHeader(routeName, {}, { screenProps: { experience, integrations } });
     fireEvent.press(screen.getByTestId(testID));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { closeSideMenu, openSideMenu, setTimeDelta } from '../store/actions';
+import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../store/actions';
 import { SideMenu } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
 import { makeStore, renderExperience } from './testing/renderShell';
@@ -118,6 +118,40 @@ describe('side menu content', () => {
     renderContent(() => null, extra);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it.each([
+    ['the switch text of the navigation record', { showExperienceList: () => undefined, navigation: { ...experience.navigation, switchText: 'Other festivals' } }, false, 'Other festivals'],
+    ['no app switch in the preview service', {}, true, null],
+  ])('the footer shows %s', (_case, props, inPreviewService, label) => {
+    const store = renderContent(() => null, props);
+    act(() => {
+      store.dispatch(setIsAppetize(inPreviewService));
+    });
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    else expect(screen.queryByText('Switch App')).toBeNull();
+    expect(screen.queryByText('Switch Experience')).toBeNull();
+  });
+
+  it('the settings button of an app with identity integrations opens the settings screen and closes the menu', () => {
+    const navigations: unknown[] = [];
+    const { navigator } = fakeNavigator('page-home');
+    navigator.navigate = (...args) => {
+      navigations.push(args);
+      return true;
+    };
+    let current: ExperienceNavigator | null = null;
+    const store = renderContent(() => current, { identityIntegrations: [{}] });
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    // Without a navigator the button does nothing.
+    fireEvent.press(screen.getByTestId('side-menu-settings'));
+    expect(store.getState().sidemenu.isOpen).toBe(true);
+    current = navigator;
+    fireEvent.press(screen.getByTestId('side-menu-settings'));
+    expect(navigations).toEqual([['SettingsScreen', { transition: 'vertical', hideSideMenu: true }, 'SettingsScreen']]);
+    expect(store.getState().sidemenu.isOpen).toBe(false);
   });
 
   it('offers no switch with a built-in app id and a single experience', () => {

@@ -142,6 +142,35 @@ describe('SimpleSchedule', () => {
     expect((page.store.schedule as { data: ScheduleItem[] }).data).toEqual(newer);
   });
 
+  it('loads once when the page is focused at mount and reports its focus afterwards, and retries at a later focus', async () => {
+    const pending: Array<(status: number) => void> = [];
+    (globalThis as { fetch: unknown }).fetch = jest.fn((url: string) => {
+      if (url.includes('timezones')) return Promise.resolve({ status: 200, text: () => Promise.resolve('[]') });
+      return new Promise<FetchResponseLike>((resolve) => {
+        pending.push((status) => resolve({ status, text: () => Promise.resolve(JSON.stringify(sessions)) }));
+      });
+    });
+    const page = pageProps();
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    const focus = () => {
+      const calls = (page.props.parentNavigation.addListener as jest.Mock).mock.calls as Array<[string, () => void]>;
+      calls.filter(([event]) => event === 'didFocus').at(-1)?.[1]();
+    };
+    act(() => focus());
+    await flush();
+    expect(pending).toHaveLength(1);
+
+    await act(async () => pending[0]?.(500));
+    await flush();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    act(() => focus());
+    await act(async () => pending[1]?.(200));
+    await flush();
+    expect(pending).toHaveLength(2);
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+  });
+
   it('rebuilds with a fresh fetch when one attendee is replaced by another', async () => {
     answerWith({ status: 200, body: [{ ...sessions[0]!, id: 'talks' }] });
     let auth: Record<string, unknown> = { AttendeeNumber: 'A1', EventNumber: '1001', TypeId: 1 };

@@ -1,8 +1,9 @@
 // Full-screen splash picture with a spinner over its lower half.
 import React, { Component } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { hideSplashScreen } from 'ostrel-platform/src/splash';
 import { LOADING_OVERLAY } from '../../constants';
+import { LoadingSpinner } from '../../shell/LoadingSpinner';
 
 export interface LoadingScreenProps {
   splashScreenImage: string | null;
@@ -26,11 +27,7 @@ export class LoadingScreen extends Component<LoadingScreenProps> {
           <Image source={splashSource(splashScreenImage)} style={styles.picture} resizeMode="cover" />
         ) : null}
         <View style={styles.lowerHalf}>
-          <ActivityIndicator
-            color={LOADING_OVERLAY.spinnerColor}
-            size={40}
-            accessibilityLabel={LOADING_OVERLAY.spinnerType}
-          />
+          <LoadingSpinner type={LOADING_OVERLAY.spinnerType} color={LOADING_OVERLAY.spinnerColor} size={40} />
         </View>
       </View>
     );
