@@ -47,6 +47,8 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   private readonly sectionListRef = createRef<SectionList<ScheduleItem, DaySection>>();
   private readonly padding: PagePadding;
   private sections: DaySection[] = [];
+  /** Display zone and locale of the last render, read once for all its rows and headers. */
+  private drawn = { zone: 'UTC', locale: 'en' };
 
   constructor(props: ScheduleListProps) {
     super(props);
@@ -110,8 +112,8 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   renderSectionHeader = ({ section }: { section: Section }): ReactElement => (
     <DaySectionHeader
       section={section}
-      userTimeZone={this.zone}
-      locale={experienceLocale(this.props.parentNavigation)}
+      userTimeZone={this.drawn.zone}
+      locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       setHeight={this.setSectionHeaderHeight}
       formatDate={this.props.international?.formatDate}
@@ -125,8 +127,8 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       item={item}
       index={index}
       sectionIndex={Math.max(0, this.sections.findIndex((entry) => entry.title === section.title))}
-      userTimeZone={this.zone}
-      locale={experienceLocale(this.props.parentNavigation)}
+      userTimeZone={this.drawn.zone}
+      locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       sectionListRef={this.sectionListRef}
       sharedState={this.props.sharedState}
@@ -247,6 +249,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
 
   override render(): ReactNode {
     const zone = this.zone;
+    this.drawn = { zone, locale: experienceLocale(this.props.parentNavigation) };
     this.sections = buildSections(setScrollTo(this.props.sharedState.items, zone, Date.now()), zone);
     const { vertical, horizontal } = this.padding;
     return (

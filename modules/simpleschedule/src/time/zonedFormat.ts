@@ -29,13 +29,23 @@ export interface ZonedFormatters {
   date(ms: number): string;
 }
 
+const formatterSets = new Map<string, ZonedFormatters>();
+
+/** One set per locale and zone, shared by every row; each resolves its format once. */
 export function zonedFormatters(locale: string, zone: string): ZonedFormatters {
-  const print = (options: Intl.DateTimeFormatOptions) => (ms: number) =>
-    plainSpaces(formatter(locale, zone, options).format(new Date(ms)));
-  return {
+  const key = `${locale}|${zone}`;
+  const known = formatterSets.get(key);
+  if (known) return known;
+  const print = (options: Intl.DateTimeFormatOptions) => {
+    let format: Intl.DateTimeFormat | null = null;
+    return (ms: number) => plainSpaces((format ??= formatter(locale, zone, options)).format(new Date(ms)));
+  };
+  const set: ZonedFormatters = {
     time: print({ hour: 'numeric', minute: 'numeric' }),
     shortDate: print({ month: '2-digit', day: '2-digit' }),
     weekday: print({ weekday: 'long' }),
     date: print({ year: 'numeric', month: 'long', day: 'numeric' }),
   };
+  formatterSets.set(key, set);
+  return set;
 }
