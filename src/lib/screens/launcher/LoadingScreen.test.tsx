@@ -18,9 +18,11 @@ describe('LoadingScreen', () => {
     expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('cover');
     const spinner = screen.getByLabelText('ChasingDots');
     expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: 40, height: 40 });
-    const dots = spinner.children as { props: { style: unknown } }[];
+    const dots = spinner.children.filter((child) => typeof child !== 'string');
     expect(dots).toHaveLength(2);
-    for (const dot of dots) expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ backgroundColor: '#fff' });
+    for (const dot of dots) {
+      expect(typeof dot === 'string' ? null : StyleSheet.flatten(dot.props.style)).toMatchObject({ backgroundColor: '#fff' });
+    }
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     screen.unmount();
   });
