@@ -4,7 +4,7 @@ import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

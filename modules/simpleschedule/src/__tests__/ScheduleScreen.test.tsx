@@ -3,7 +3,7 @@ import { recordedAlerts, showAlert } from 'ostrel-platform/src/alerts';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NoSelectionView, SessionDetail, SessionNotesEditor } from '../pages/InnerPages';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

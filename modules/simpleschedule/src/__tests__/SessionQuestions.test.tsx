@@ -4,7 +4,7 @@ import { Timestamp, memoryCloudStore } from 'ostrel-platform/src/cloudStore';
 import { profanityFilter } from '../../../../src/lib/utils/text';
 import { AskQuestion, SessionQuestions } from '../pages/InnerPages';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

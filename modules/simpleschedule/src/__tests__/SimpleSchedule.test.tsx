@@ -6,7 +6,7 @@ import type { FetchResponseLike } from 'ostrel-platform/src/http';
 import { LOAD_FAILED_TEXT, SimpleSchedule } from '../SimpleSchedule';
 import { TALLOWICK_ID_KEY } from '../model/types';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleIdentity, ScheduleItem } from '../model/types';
-import { pageProps } from './pageProps';
+import { pageProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 

@@ -7,8 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../../src/lib/shell/types';
 import { displayZone } from '../data/timeZones';
-import { pagePadding } from '../list/pagePadding';
-import type { PagePadding } from '../list/pagePadding';
+import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInsets';
 import { readSettings } from '../model/settings';
 import { STORAGE_KEYS } from '../model/types';
 import type { ScheduleItem, ScheduleSpeaker } from '../model/types';
@@ -40,7 +39,7 @@ export interface SessionDetailProps {
 
 export class SessionDetail extends Component<SessionDetailProps> {
   // The theme of the page current when the page was made.
-  private readonly padding: PagePadding = pagePadding();
+  private readonly padding: PageInsets = pageInsets();
 
   private get item(): Partial<ScheduleItem> {
     return (this.props.sharedState?.selectedScheduleItem ?? {}) as Partial<ScheduleItem>;

@@ -17,8 +17,7 @@ import { TimeZonePicker } from '../rows/TimeZonePicker';
 import type { SchedulePageProps } from '../screen/sharedState';
 import { experienceLocale } from '../time/locale';
 import { instantMs } from '../time/instant';
-import { pagePadding } from './pagePadding';
-import type { PagePadding } from './pagePadding';
+import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInsets';
 import { buildSections, setScrollTo } from './sections';
 import type { DaySection } from './sections';
 
@@ -45,14 +44,14 @@ export function openingSelection(items: readonly ScheduleItem[], nowMs: number):
 
 export class ScheduleList extends Component<ScheduleListProps, State> {
   private readonly sectionListRef = createRef<SectionList<ScheduleItem, DaySection>>();
-  private readonly padding: PagePadding;
+  private readonly padding: PageInsets;
   private sections: DaySection[] = [];
   /** Display zone and locale of the last render, read once for all its rows and headers. */
   private drawn = { zone: 'UTC', locale: 'en' };
 
   constructor(props: ScheduleListProps) {
     super(props);
-    this.padding = pagePadding();
+    this.padding = pageInsets();
     const stored = props.storage.getStore()?.[STORAGE_KEYS.userTimeZone];
     this.state = {
       userTimeZone: typeof stored === 'string' ? stored : readSettings(props.pageProperties).defaultTimezone,

@@ -92,8 +92,20 @@ export function scrollTargetIndex(items: readonly ScheduleItem[], zone: string, 
   return items.length - 1;
 }
 
+// The last copy made of each record, so that a redraw that leaves a record and
+// its mark unchanged hands its row the same copy (rows redraw on new props only).
+const copies = new WeakMap<ScheduleItem, ScheduleItem>();
+
+function markedCopy(item: ScheduleItem, shouldScrollTo: boolean): ScheduleItem {
+  const known = copies.get(item);
+  if (known && known.shouldScrollTo === shouldScrollTo) return known;
+  const copy = { ...item, shouldScrollTo };
+  copies.set(item, copy);
+  return copy;
+}
+
 /** Copies of the sessions with `shouldScrollTo` on the one to scroll to. */
 export function setScrollTo(items: readonly ScheduleItem[], zone: string, nowMs: number): ScheduleItem[] {
   const target = scrollTargetIndex(items, zone, nowMs);
-  return items.map((item, index) => ({ ...item, shouldScrollTo: index === target }));
+  return items.map((item, index) => markedCopy(item, index === target));
 }

@@ -7,14 +7,14 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { CloudStore } from 'ostrel-platform/src/cloudStore';
 import { cloudDocumentStore } from '../../../../src/lib/services/cloudDocumentStore';
 import type { PageModuleProps } from '../../../../src/lib/shell/types';
-import { pagePadding } from '../list/pagePadding';
-import type { PagePadding } from '../list/pagePadding';
+import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInsets';
 import { readSettings } from '../model/settings';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState } from '../screen/sharedState';
 import { QUESTION_ACTIONS_KEY, isBlank, maskQuestion, readQuestionActions, withOwnMaskedQuestion } from './questionRules';
 import type { MaskedQuestion } from './questionRules';
 import { addQuestion } from './questionStore';
+import { SplitBackButton } from './SplitBackButton';
 
 export interface AskQuestionProps {
   pageId?: string;
@@ -37,7 +37,7 @@ interface State {
 const unchanged = (text: string): string => text;
 
 export class AskQuestion extends Component<AskQuestionProps, State> {
-  private readonly padding: PagePadding = pagePadding();
+  private readonly padding: PageInsets = pageInsets();
 
   override state: State = { questionText: '' };
 
@@ -79,18 +79,7 @@ export class AskQuestion extends Component<AskQuestionProps, State> {
         style={[styles.page, { paddingVertical: vertical, paddingHorizontal: horizontal }]}
         testID="session-ask"
       >
-        {this.props.isSplit ? (
-          <View style={styles.back}>
-            <ThemedComponents.OstrelButton
-              testID="ask-back"
-              type="textOnly"
-              icon="arrow-left"
-              iconWeight="light"
-              textStyle={styles.backIcon}
-              onPress={this.props.goBack}
-            />
-          </View>
-        ) : null}
+        {this.props.isSplit ? <SplitBackButton testID="ask-back" onPress={this.props.goBack} /> : null}
         <View style={styles.inputArea}>
           <ThemedComponents.OstrelTextInput
             testID="ask-input"
@@ -119,8 +108,6 @@ export class AskQuestion extends Component<AskQuestionProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { alignItems: 'flex-start' },
-  backIcon: { fontSize: 20, lineHeight: 20 },
   inputArea: { flex: 2 },
   submitArea: { flex: 1 },
   fill: { flex: 1 },

@@ -8,8 +8,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { CloudStore, Unsubscribe } from 'ostrel-platform/src/cloudStore';
 import { cloudDocumentStore } from '../../../../src/lib/services/cloudDocumentStore';
 import type { PageModuleProps } from '../../../../src/lib/shell/types';
-import { pagePadding } from '../list/pagePadding';
-import type { PagePadding } from '../list/pagePadding';
+import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInsets';
 import { readSettings } from '../model/settings';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState } from '../screen/sharedState';
@@ -18,6 +17,7 @@ import { QUESTION_ACTIONS_KEY, pressOutcome, readQuestionActions } from './quest
 import type { ListedQuestion, QAItemActions, QuestionPress } from './questionRules';
 import { changeQuestionCounts, watchSessionQuestions } from './questionStore';
 import type { QuestionOrder } from './questionStore';
+import { SplitBackButton } from './SplitBackButton';
 
 export interface SessionQuestionsProps {
   pageId?: string;
@@ -48,7 +48,7 @@ const sessionIdOf = (props: SessionQuestionsProps): string | undefined => {
 };
 
 export class SessionQuestions extends Component<SessionQuestionsProps, State> {
-  private readonly padding: PagePadding = pagePadding();
+  private readonly padding: PageInsets = pageInsets();
   private stops: Unsubscribe[] = [];
   private watchedSession: string | undefined;
 
@@ -153,18 +153,7 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
         style={[styles.page, { paddingVertical: this.padding.vertical, paddingHorizontal: this.padding.horizontal }]}
         testID="session-questions"
       >
-        {this.props.isSplit ? (
-          <View style={styles.back}>
-            <ThemedComponents.OstrelButton
-              testID="questions-back"
-              type="textOnly"
-              icon="arrow-left"
-              iconWeight="light"
-              textStyle={styles.backIcon}
-              onPress={this.props.goBack}
-            />
-          </View>
-        ) : null}
+        {this.props.isSplit ? <SplitBackButton testID="questions-back" onPress={this.props.goBack} /> : null}
         <ThemedComponents.OstrelButton
           testID="questions-ask"
           text={settings.openQuestionButtonText ?? 'ASK A QUESTION'}
@@ -214,8 +203,6 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { alignItems: 'flex-start' },
-  backIcon: { fontSize: 20, lineHeight: 20 },
   switch: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   leftSegment: { borderTopRightRadius: 0, borderBottomRightRadius: 0, marginRight: 0 },
   rightSegment: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, marginLeft: 0 },

@@ -40,7 +40,14 @@ function AttendeeMark({ item }: { item: ScheduleItem }): ReactElement | null {
   );
 }
 
-function Star({ item, favourites, onPress }: { item: ScheduleItem; favourites: string[]; onPress: () => void }): ReactElement {
+interface StarProps {
+  item: ScheduleItem;
+  favourites: string[];
+  toggleFavourite: (item: ScheduleItem) => void;
+}
+
+// Redraws only when its record, the favourites or the toggle change (a new zone leaves it as it is).
+const Star = memo(function Star({ item, favourites, toggleFavourite }: StarProps): ReactElement {
   const starred = favourites.includes(item.id);
   return (
     <ThemedComponents.OstrelButton
@@ -49,10 +56,10 @@ function Star({ item, favourites, onPress }: { item: ScheduleItem; favourites: s
       icon="star"
       iconWeight={starred ? 'solid' : 'light'}
       handleActiveStateOnPress={false}
-      onPress={onPress}
+      onPress={() => toggleFavourite(item)}
     />
   );
-}
+});
 
 function timeText(props: SessionRowProps): string {
   return sessionTimeText(props.item.startsAt, props.item.endsAt, zonedFormatters(props.locale, props.timeZone));
@@ -73,7 +80,7 @@ function SimpleRow(props: SessionRowProps): ReactElement {
           {item.title}
         </ThemedComponents.OstrelText>
         {globallyDisableStarring ? null : (
-          <Star item={item} favourites={sharedState.favourites} onPress={() => toggleFavourite(item)} />
+          <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
       </View>
     </View>
@@ -99,7 +106,7 @@ function FullRow(props: FullSessionRowProps): ReactElement {
           {item.title}
         </ThemedComponents.OstrelText>
         {globallyDisableStarring ? null : (
-          <Star item={item} favourites={sharedState.favourites} onPress={() => toggleFavourite(item)} />
+          <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
       </View>
     </TouchableOpacity>

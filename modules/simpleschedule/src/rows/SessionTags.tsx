@@ -1,4 +1,5 @@
 // The wrapping row of tag chips under a session.
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
@@ -12,7 +13,7 @@ export interface SessionTagsProps {
   isChild?: boolean;
 }
 
-export function SessionTags({ tags, type, size, isChild = false }: SessionTagsProps): ReactElement {
+function Chips({ tags, type, size, isChild = false }: SessionTagsProps): ReactElement {
   const chip = chipSize(size, isChild);
   return (
     <View style={[styles.chips, isChild ? styles.child : null]} testID="session-tags">
@@ -30,6 +31,15 @@ export function SessionTags({ tags, type, size, isChild = false }: SessionTagsPr
     </View>
   );
 }
+
+const sameTags = (a: string[] | undefined, b: string[] | undefined): boolean =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((tag, i) => tag === b[i]));
+
+/** Chips redraw only when their texts, type, size or indent change, not on every redraw of their row. */
+export const SessionTags = memo(
+  Chips,
+  (prev, next) => sameTags(prev.tags, next.tags) && prev.type === next.type && prev.size === next.size && prev.isChild === next.isChild,
+);
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },

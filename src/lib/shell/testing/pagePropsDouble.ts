@@ -79,3 +79,44 @@ export function pagePropsDouble(pageProperties: Record<string, unknown>, overrid
   };
   return { ...(props as unknown as PageModuleProps), ...overrides };
 }
+
+/** A page double over live state the test can seed and read. */
+export interface StatefulPageProps {
+  props: PageModuleProps;
+  /** The page store behind `storage` (`setItem` writes it, `store`/`getStore()` copy it). */
+  store: Record<string, unknown>;
+  /** The subscribed topics `notifications.getTopics()` lists. */
+  topics: string[];
+  /** How often the loader was shown and hidden. */
+  loader: { shown: number; hidden: number };
+}
+
+/** `pagePropsDouble` with a live page store, topic list and loader count; `parentNavigation.addListener` records its listeners. */
+export function statefulPagePropsDouble(
+  pageProperties: Record<string, unknown>,
+  overrides: Partial<PageModuleProps> = {},
+  initialStore: Record<string, unknown> = {},
+): StatefulPageProps {
+  const store: Record<string, unknown> = { ...initialStore };
+  const topics: string[] = [];
+  const loader = { shown: 0, hidden: 0 };
+  const base = pagePropsDouble(pageProperties);
+  const props: PageModuleProps = {
+    ...base,
+    loader: { show: () => void (loader.shown += 1), hide: () => void (loader.hidden += 1) },
+    notifications: { ...base.notifications, getTopics: () => [...topics] },
+    parentNavigation: { ...base.parentNavigation, addListener: jest.fn(() => ({ remove: jest.fn() })) },
+    storage: {
+      ...base.storage,
+      get store() {
+        return { ...store };
+      },
+      getStore: () => ({ ...store }),
+      setItem: jest.fn((key: string, value: unknown) => {
+        store[key] = value;
+      }),
+    },
+    ...overrides,
+  };
+  return { props, store, topics, loader };
+}
