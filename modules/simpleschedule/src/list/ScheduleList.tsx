@@ -1,6 +1,6 @@
 // The "schedule" inner page: the filter area with the zone picker, and the
 // sessions by day in the display zone, scrolled once to the session under way.
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, SectionListData, SectionListRenderItemInfo } from 'react-native';
@@ -35,6 +35,9 @@ interface State {
 }
 
 type Section = SectionListData<ScheduleItem, DaySection>;
+
+// The filter buttons redraw only when their props change, not on a new zone or a layout report.
+const ShownTagFilters = memo(TagFilterList);
 
 /** The first full session still to start, else the last full one. */
 export function openingSelection(items: readonly ScheduleItem[], nowMs: number): ScheduleItem | undefined {
@@ -165,7 +168,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   private renderTagFilters(isScrollTagType: boolean): ReactNode {
     const settings = this.settings;
     return (
-      <TagFilterList
+      <ShownTagFilters
         sharedState={this.props.sharedState}
         setSharedState={this.props.setSharedState}
         storage={this.props.sharedState.storage}

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState, SetSharedState } from '../screen/sharedState';
@@ -61,6 +62,21 @@ const Star = memo(function Star({ item, favourites, toggleFavourite }: StarProps
   );
 });
 
+interface TitleProps {
+  type: 'default' | 'h1' | 'h2';
+  style: StyleProp<TextStyle>;
+  text: string;
+}
+
+// The title stays as drawn while only the time text changes (a new zone).
+const Title = memo(function Title({ type, style, text }: TitleProps): ReactElement {
+  return (
+    <ThemedComponents.OstrelText type={type} style={style}>
+      {text}
+    </ThemedComponents.OstrelText>
+  );
+});
+
 function timeText(props: SessionRowProps): string {
   return sessionTimeText(props.item.startsAt, props.item.endsAt, zonedFormatters(props.locale, props.timeZone));
 }
@@ -76,9 +92,7 @@ function SimpleRow(props: SessionRowProps): ReactElement {
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine}>
-        <ThemedComponents.OstrelText type="default" style={styles.simpleTitle}>
-          {item.title}
-        </ThemedComponents.OstrelText>
+        <Title type="default" style={styles.simpleTitle} text={item.title} />
         {globallyDisableStarring ? null : (
           <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
@@ -102,9 +116,7 @@ function FullRow(props: FullSessionRowProps): ReactElement {
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine}>
-        <ThemedComponents.OstrelText type={isChild ? 'h2' : 'h1'} style={styles.fullTitle}>
-          {item.title}
-        </ThemedComponents.OstrelText>
+        <Title type={isChild ? 'h2' : 'h1'} style={styles.fullTitle} text={item.title} />
         {globallyDisableStarring ? null : (
           <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
