@@ -17,6 +17,7 @@ import { latestOnly } from './data/latestOnly';
 import { SCHEDULE_HEADERS, sessionsBaseUrl, sessionsPath } from './data/requests';
 import { readTimeZoneOptions, toTimeZoneOptions } from './data/timeZones';
 import { readSettings } from './model/settings';
+import { sameSerialised } from './model/sameSerialised';
 import type { SimpleScheduleProps } from './model/props';
 import { STORAGE_KEYS, TALLOWICK_ID_KEY } from './model/types';
 import type { ScheduleIdentity, ScheduleItem, TallowickAttendee } from './model/types';
@@ -60,7 +61,6 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
   private readonly sessionRequests = latestOnly();
   /** The newest sessions request has not ended yet. */
   private fetchingSessions = false;
-  private serialisedState: string;
 
   constructor(props: SimpleScheduleProps) {
     super(props);
@@ -79,7 +79,6 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
       shouldUpdateSchedule: false,
       loadFailed: false,
     };
-    this.serialisedState = JSON.stringify(this.state);
   }
 
   override componentDidMount(): void {
@@ -87,10 +86,7 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
   }
 
   override shouldComponentUpdate(_nextProps: SimpleScheduleProps, nextState: State): boolean {
-    const next = JSON.stringify(nextState);
-    if (next === this.serialisedState) return false;
-    this.serialisedState = next;
-    return true;
+    return !sameSerialised(nextState, this.state);
   }
 
   override componentDidUpdate(): void {

@@ -19,13 +19,12 @@ import { applyFavourites, hasOpenableSessions, pageTitles, resolveDestination, w
 import type { SchedulePageId } from './screenLogic';
 import type { ScheduleSharedState } from './sharedState';
 import { experienceLocale } from '../time/locale';
+import { sameSerialised } from '../model/sameSerialised';
 
 interface InnerNavigatorLike {
   dispatch(action: { type: string; payload?: unknown }): void;
   pop?(count?: number): void;
 }
-
-const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 const storedFilters = readStoredFilters;
 
@@ -64,9 +63,9 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
   override shouldComponentUpdate(nextProps: ScheduleScreenProps, nextState: ScheduleSharedState): boolean {
     return (
       nextProps.shouldUpdateSchedule ||
-      !sameValue(nextState, this.state) ||
-      !sameValue(nextProps.items, this.props.items) ||
-      !sameValue(nextProps.notes, this.props.notes)
+      !sameSerialised(nextState, this.state) ||
+      !sameSerialised(nextProps.items, this.props.items) ||
+      !sameSerialised(nextProps.notes, this.props.notes)
     );
   }
 
