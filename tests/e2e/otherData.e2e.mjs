@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { ALT_IDS, ALT_PARTIAL_THEME, makeAlternateDocuments } from '../../backend-double/fixture/alternate.mjs';
 import { startStack } from './harness.mjs';
+import { waitForRequest } from './launcherSupport.mjs';
 
 const WAIT = { timeout: 20000 };
 const visible = (locator) => locator.filter({ visible: true });
@@ -78,7 +79,7 @@ describe('another organiser and its data', () => {
     // A theme the back-end does not have leaves the page shown as it was.
     const last = inTheme[inTheme.length - 1];
     await setDocument(page, 'page/alternate', { ...modulePages[0], themeId: ALT_IDS.missingTheme });
-    await page.waitForFunction(() => true);
+    await waitForRequest(stack, (request) => request.path === `/live/themes/${ALT_IDS.missingTheme}`);
     await shownPage(page, last).waitFor(WAIT);
     assert.deepEqual(messages(page), []);
     await page.context().close();
