@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { startBackendDouble } from '../../backend-double/server.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { settingsForDouble } from '../../scripts/lib/doubleSettings.mjs';
 import { buildWeb } from '../../scripts/lib/webBuild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -20,16 +21,7 @@ export const FLOOR_DIR = join(root, '.test-results/bench-web-floor');
 
 const double = `http://127.0.0.1:${DOUBLE_PORT}`;
 /** The organiser build, every service address on the benchmark's double. */
-const APP_SETTINGS = {
-  OSTREL_API_BASE_URL: double,
-  OSTREL_TALLOWICK_API_ROOT: `${double}/tallowick`,
-  OSTREL_PRIVACY_POLICY_URL: `${double}/privacy`,
-  OSTREL_TERMS_URL: `${double}/terms`,
-  OSTREL_SURVEY_URL: `${double}/forms/ostrel_app_survey&applicationId=`,
-  OSTREL_ABOUT_URL_OSTREL: `${double}/about/ostrel`,
-  OSTREL_ABOUT_URL_FROLIA: `${double}/about/frolia`,
-  OSTREL_BUILD_MODE: 'production',
-};
+const APP_SETTINGS = { ...settingsForDouble(double), OSTREL_BUILD_MODE: 'production' };
 
 /**
  * Builds into a staging folder and moves the result into `dir` on success.
