@@ -83,6 +83,27 @@ describe('schedule page', () => {
     await page.context().close();
   });
 
+  it('goes from the list to a session and back through the inner pages, keeping the header in step', async () => {
+    const page = await stack.open();
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    await openSchedule(page);
+    const back = page.getByTestId('header-back').first();
+
+    await page.getByTestId('session-row-s-boat-talks').first().click(WAIT);
+    await page.getByTestId('inner-page-details').first().waitFor(WAIT);
+    await headerTitle(page, 'Boats of the harbour').first().waitFor(WAIT);
+
+    // The first back press closes the inner page only; the next one leaves the schedule page.
+    await back.click(WAIT);
+    await page.getByTestId('inner-page-details').first().waitFor({ state: 'detached', ...WAIT });
+    await headerTitle(page, 'Schedule').first().waitFor(WAIT);
+    await page.getByTestId('session-row-s-boat-talks').first().waitFor(WAIT);
+    await back.click(WAIT);
+    await headerTitle(page, 'Welcome').first().waitFor(WAIT);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
   it('filters by a tag, opens a session with its detail, and lists an asked question live', async () => {
     const page = await stack.open();
     await openExperience(page, IDS.harbourDays, 'Welcome');

@@ -53,4 +53,21 @@ describe('OstrelShareButton', () => {
     expect(share.mock.calls[0]![0]).toMatchObject({ url: 'https://x.org/a.png', message: 'Hi' });
     expect(screen.queryByTestId('share-button-loading')).toBeNull();
   });
+
+  it('gives up on a download that never settles, then shares the address', async () => {
+    jest.useFakeTimers();
+    try {
+      const services = { ...servicesWith(null), fetchBase64: () => new Promise<never>(() => {}) };
+      const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/a.jpg" shareServices={services} />);
+      expect(screen.getByTestId('share-button-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(20000);
+      });
+      expect(screen.queryByTestId('share-button-loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('share'));
+      expect(share.mock.calls[0]![0]).toEqual({ title: '', url: 'https://x.org/a.jpg' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

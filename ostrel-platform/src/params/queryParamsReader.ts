@@ -8,10 +8,32 @@ function safeParams(search: string): URLSearchParams | null {
   }
 }
 
+/** The first raw value of `name` fails strict percent-decoding (`%`, `%zz`, broken UTF-8). */
+function isMalformed(search: string, name: string): boolean {
+  const pairs = search.replace(/^\?/, '').split('&');
+  for (const pair of pairs) {
+    const [rawName = '', ...rest] = pair.split('=');
+    let decodedName: string;
+    try {
+      decodedName = decodeURIComponent(rawName.replace(/\+/g, ' '));
+    } catch {
+      continue;
+    }
+    if (decodedName !== name) continue;
+    try {
+      decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
+      return false;
+    } catch {
+      return true;
+    }
+  }
+  return false;
+}
+
 /**
  * Launch parameters from a page address's query (`?isAppetize=true&appId=...`);
- * build properties from a fixed record. A malformed query answers every look-up
- * with an error.
+ * build properties from a fixed record. A malformed query, or a value that does
+ * not percent-decode, answers the look-up with an error.
  */
 export function createQueryParamsReader(
   search: string,
@@ -26,7 +48,8 @@ export function createQueryParamsReader(
     } catch {
       return { error: new Error('unreadable query') };
     }
-    return value === null ? { error: new Error(`${name} not given`) } : { error: null, value };
+    if (value === null) return { error: new Error(`${name} not given`) };
+    return isMalformed(search, name) ? { error: new Error(`${name} malformed`) } : { error: null, value };
   };
   return {
     getParam(name, callback) {

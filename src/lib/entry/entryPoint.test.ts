@@ -1,3 +1,4 @@
+import { createQueryParamsReader } from 'ostrel-platform/src/params/queryParamsReader';
 import { createTableParamsReader } from 'ostrel-platform/src/params/tableParamsReader';
 import type { ParamsReaderModule } from 'ostrel-platform/src/params/types';
 import { chooseEntryPoint, chooseSplashScreenImage } from './entryPoint';
@@ -26,6 +27,14 @@ describe('chooseEntryPoint', () => {
       },
     };
     await expect(chooseEntryPoint(throwing)).resolves.toBe('ostrel');
+  });
+
+  it.each([
+    ['?isAppetize=%', 'ostrel'],
+    ['?isAppetize=true&isAppPreview=%zz', 'single'],
+    ['?isAppetize=true&isThemePreview=%E0%A4%A', 'single'],
+  ])('takes the malformed flag in %s as not set', async (search, expected) => {
+    await expect(chooseEntryPoint(createQueryParamsReader(search, {}))).resolves.toBe(expected);
   });
 });
 

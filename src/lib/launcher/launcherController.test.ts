@@ -406,6 +406,39 @@ describe('experience loading', () => {
   });
 });
 
+describe('route changes', () => {
+  const stack = (...routeNames: string[]) => ({
+    key: 'root',
+    index: routeNames.length - 1,
+    routes: routeNames.map((routeName) => ({ key: routeName, routeName, params: {} })),
+  });
+
+  it.each([
+    ['a page of the experience', stack('page-p0'), stack('page-p0', 'page-p1'), 'page-p1 - type: content'],
+    ['a screen outside the pages', stack('page-p0'), stack('page-p0', 'SettingsScreen'), 'SettingsScr - type: auth'],
+    ['the first route', null, stack('page-p1'), 'page-p1 - type: content'],
+  ])('records %s as current page with its breadcrumb', async (_name, before, after, crumb) => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const crumbs: string[] = [];
+    t.services.leaveBreadcrumb = (text) => crumbs.push(text);
+    t.launcher.navStateChange(before, after);
+    expect(crumbs).toEqual([crumb]);
+    expect(t.state().application.current_page_id).toBe(after.routes[after.index]?.routeName);
+  });
+
+  it('leaves no breadcrumb when the active route stays the same', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    const crumbs: string[] = [];
+    t.services.leaveBreadcrumb = (text) => crumbs.push(text);
+    const shown = t.state().application.current_page_id;
+    t.launcher.navStateChange(stack('page-p1'), stack('page-p1'));
+    expect(crumbs).toEqual([]);
+    expect(t.state().application.current_page_id).toBe(shown);
+  });
+});
+
 describe('payload navigation', () => {
   const deepLink = (payload: unknown) => `ostrel://ostrel/payload/${utf8ToBase64(JSON.stringify(payload))}`;
 

@@ -287,6 +287,20 @@ describe('page module props', () => {
     act(() => latestProps('page-info').pageNavigation.goBack());
     expect(store.getState().application.current_page_id).toBe('page-home');
   });
+
+  it('will-blur and will-focus reach the page as another page covers and leaves it', () => {
+    renderSample();
+    const events: string[] = [];
+    const navigation = latestProps('page-home').parentNavigation;
+    const subscriptions = (['willFocus', 'willBlur'] as const).map((event) => navigation.addListener(event, () => events.push(event)));
+    act(() => latestProps('page-home').pageNavigation.goToPageWithId('page-info'));
+    expect(events).toEqual(['willBlur']);
+    act(() => latestProps('page-info').pageNavigation.goBack());
+    expect(events).toEqual(['willBlur', 'willFocus']);
+    subscriptions.forEach((subscription) => subscription.remove());
+    act(() => latestProps('page-home').pageNavigation.goToPageWithId('page-info'));
+    expect(events).toEqual(['willBlur', 'willFocus']);
+  });
 });
 
 describe('integration routes', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { ScheduleList } from '../list/ScheduleList';
 import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
@@ -104,6 +105,53 @@ describe('ScheduleList', () => {
   it('hides the stars when starring is disabled', () => {
     renderList({ defaultTimezone: 'UTC', globallyDisableStarring: true });
     expect(screen.queryByTestId('session-star-late')).toBeNull();
+  });
+});
+
+describe('scroll to the session under way', () => {
+  const noon = Date.parse('2030-05-14T12:00:00Z');
+  const today: ScheduleItem[] = [
+    { id: 'done', title: 'Done', kind: 'simple', startsAt: '2030-05-14T09:00:00Z', endsAt: '2030-05-14T10:00:00Z' },
+    { id: 'now', title: 'Under way', kind: 'simple', startsAt: '2030-05-14T11:45:00Z', endsAt: '2030-05-14T12:30:00Z' },
+    { id: 'next', title: 'Next', kind: 'simple', startsAt: '2030-05-14T13:00:00Z' },
+  ];
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+
+  it('scrolls once to the marked row when the list is measured, and never again on a later layout', () => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(noon);
+    try {
+      const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
+      render(
+        <ScheduleScreen
+          {...page.props}
+          identityIntegrations={{}}
+          globalUser={undefined}
+          items={today}
+          tags={[]}
+          isGetting={false}
+          getSchedule={jest.fn()}
+          currentAttendee={{}}
+          updateCurrentAttendee={jest.fn()}
+          shouldUpdateSchedule={false}
+          scheduleFinishUpdating={jest.fn()}
+        />,
+      );
+      const header = screen.getAllByTestId(/^day-header-\d/)[0];
+      if (!header) throw new Error('no day header');
+      fireEvent(header, 'layout', layout(40));
+      expect(scroll).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('schedule-sections'), 'layout', layout(300));
+      expect(scroll.mock.calls).toEqual([[expect.objectContaining({ sectionIndex: 0, itemIndex: 1 })]]);
+
+      // A new layout (a panel opened above the list) leaves the list where the user has it.
+      fireEvent(screen.getByTestId('schedule-sections'), 'layout', layout(200));
+      fireEvent(header, 'layout', layout(44));
+      expect(scroll).toHaveBeenCalledTimes(1);
+    } finally {
+      scroll.mockRestore();
+      clock.mockRestore();
+    }
   });
 });
 

@@ -79,6 +79,12 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     if (selection) setSharedState({ selectedScheduleItem: selection, currentPage: 'details' });
   }
 
+  override componentDidUpdate(prevProps: ScheduleListProps): void {
+    // A row's own scroll may raise no scroll event (a row already in view); it counts as the one scroll all the same.
+    const scrolledTo = this.props.sharedState.itemScrolledTo;
+    if (scrolledTo && scrolledTo !== prevProps.sharedState.itemScrolledTo) this.setHasScrolled();
+  }
+
   private get settings() {
     return readSettings(this.props.pageProperties);
   }
