@@ -59,6 +59,14 @@ describe('ScheduleScreen layout', () => {
     expect(screen.getByTestId('schedule-list')).toBeTruthy();
   });
 
+  it('splits into the five inner pages with a list side of at most 400', () => {
+    const { view } = renderScreen([item('a', 'full')]);
+    const split = view.UNSAFE_root.find((node) => typeof node.type === 'function' && node.type.name === 'SplitView');
+    expect(split.props.maxWidth).toBe(400);
+    const pages = view.UNSAFE_root.findAll((node) => typeof node.props.pageId === 'string' && typeof node.type !== 'string');
+    expect([...new Set(pages.map((node) => node.props.pageId))]).toEqual(['schedule', 'details', 'notes', 'qa', 'ask-a-question']);
+  });
+
   it('gives the list the title "List" when the page has none, and the inner pages their defaults', () => {
     const { ref, view } = renderScreen([item('a', 'full')], (page) => {
       (page.props as { pageTitle: string }).pageTitle = '';
