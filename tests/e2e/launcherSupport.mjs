@@ -22,6 +22,9 @@ export async function resume(page) {
   }
 }
 
+/** Only the locator's matches that are shown on the page. */
+export const visible = (locator) => locator.filter({ visible: true });
+
 export const headerTitle = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
 
 export async function openExperience(page, experienceId, firstTitle) {

@@ -7,7 +7,7 @@ import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicop
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { CarouselLinkButton } from './CarouselLinkButton';
 import { CarouselBackgroundImage, CarouselSlideImage, CarouselSlideText } from './CarouselSlideParts';
-import { pageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pageInsets } from '../../../src/lib/shell/pageInsets';
 import { SlideCarousel } from './SlideCarousel';
 import { readDotColor, readSlides, type CarouselSlide, type WindowSize } from './slides';
 
@@ -26,7 +26,7 @@ export class CarouselPage extends Component<PageModuleProps, State> {
   constructor(props: PageModuleProps) {
     super(props);
     this.verticalPadding = pageInsets().vertical;
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
     this.state = { activeIndex: 0 };
   }
 

@@ -3,14 +3,14 @@
 import React, { Component, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { OstrelImage } from '@wexlorne-technology/ostrel-core';
+import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import type { RootState } from '../../../src/lib/store/types';
 import { CountdownLinkButton } from './CountdownLinkButton';
 import { buttonLink, isTargetReached, parseTargetTime, readButtons, socialLinks, visibleButtons } from './countdownLogic';
 import { CountdownSocialLink } from './CountdownSocialLink';
 import { CountdownTimer } from './CountdownTimer';
-import { pageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pagePadding } from '../../../src/lib/shell/pageInsets';
 
 const { CachedImage } = OstrelImage;
 
@@ -27,9 +27,8 @@ export class CountdownPageView extends Component<CountdownPageProps, State> {
 
   constructor(props: CountdownPageProps) {
     super(props);
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
-    const insets = pageInsets();
-    this.contentPadding = { paddingVertical: insets.vertical, paddingHorizontal: insets.horizontal };
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
+    this.contentPadding = pagePadding(ThemedComponents.ThemeProvider.getTheme());
     const target = parseTargetTime(props.pageProperties?.targetDateTime);
     this.state = { countdownComplete: isTargetReached(target, Date.now()) };
   }

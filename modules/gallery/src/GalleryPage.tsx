@@ -6,7 +6,7 @@ import { InnerPage, MultiPager, OstrelImage, type MultiPagerProps } from '@wexlo
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { GalleryImagePager } from './GalleryImagePager';
 import { calculateImageSize, isLastInRow, itemsPerRow, readGalleryImages, thumbnailOf, type GalleryImage } from './galleryLayout';
-import { pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { CachedImage } = OstrelImage;
 
@@ -29,7 +29,7 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
 
   constructor(props: PageModuleProps) {
     super(props);
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
     this.insets = pageInsets();
     const { width, height } = Dimensions.get('window');
     this.state = { currentPage: IMAGE_LIST, currentImageIndex: 0, ...this.grid(width, height) };

@@ -7,7 +7,7 @@ import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { trackEvent } from '../../../src/lib/store/actions';
 import { LinkListItem } from './LinkListItem';
 import { readLinks, readTextAlignment, readTextClass, type LinkListEntry } from './linkRecords';
-import { pageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pagePadding } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelHtmlView, OstrelList, OstrelListItems } = ThemedComponents;
 
@@ -20,9 +20,8 @@ export class LinkListPageView extends PureComponent<LinkListPageProps> {
 
   constructor(props: LinkListPageProps) {
     super(props);
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
-    const insets = pageInsets();
-    this.contentPadding = { paddingVertical: insets.vertical, paddingHorizontal: insets.horizontal };
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
+    this.contentPadding = pagePadding(ThemedComponents.ThemeProvider.getTheme());
   }
 
   private settings(): Record<string, unknown> {

@@ -18,7 +18,7 @@ import {
   type MapLocationWithSections,
 } from './mapLogic';
 import { MapSectionList } from './MapSectionList';
-import { pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pageInsets, type PageInsets } from '../../../src/lib/shell/pageInsets';
 
 const { OstrelList } = ThemedComponents;
 
@@ -34,7 +34,7 @@ export class MapListPage extends Component<PageModuleProps, MapListState> {
 
   constructor(props: PageModuleProps) {
     super(props);
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
     this.insets = pageInsets();
     this.sectioned = readSectionedLocations(props.pageProperties?.mapLocationsWithSections);
     this.state = firstPage(this.sectioned);

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { RootState } from '../../../src/lib/store/types';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
-import { pageInsets } from '../../../src/lib/shell/pageInsets';
+import { NO_FRAME_PADDING, pagePadding } from '../../../src/lib/shell/pageInsets';
 import { TopicOptInItem } from './TopicOptInItem';
 import { holdsTopic, readOptInTopics, resolveButtonType, type OptInTopic } from './topicLogic';
 
@@ -26,9 +26,8 @@ export class TopicOptInPageView extends Component<TopicOptInPageProps> {
 
   constructor(props: TopicOptInPageProps) {
     super(props);
-    props.pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
-    const insets = pageInsets();
-    this.contentPadding = { paddingVertical: insets.vertical, paddingHorizontal: insets.horizontal };
+    props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
+    this.contentPadding = pagePadding(ThemedComponents.ThemeProvider.getTheme());
   }
 
   toggleTopicSubscription = (topicId: string, subscribed: boolean): void => {

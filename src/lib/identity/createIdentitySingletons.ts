@@ -6,6 +6,7 @@ import type { IntegrationRecord } from '../api/documents';
 import { MODULE_KEYS } from '../constants';
 import { setAuthForKey, setUserData, updateUserData } from '../store/actions';
 import type { StoredRecord } from '../store/records';
+import { USER_FIELD } from '../store/slices/identification';
 import type { UserData } from '../store/types';
 
 export interface IdentityConstruction {
@@ -46,7 +47,7 @@ export function createIdentitySingletons(
       },
     });
     const stored = identification[key];
-    if (key !== 'user' && typeof stored === 'object' && stored !== null) {
+    if (key !== USER_FIELD && typeof stored === 'object' && stored !== null) {
       identity.setAuth(stored as StoredRecord);
     }
     identities.push(identity);

@@ -1,9 +1,7 @@
 // The app list of a general build: entries are `{id, name}` only.
+import type { AppListEntry } from '../api/documents';
 
-export interface AppListEntry {
-  id: string;
-  name: string;
-}
+export type { AppListEntry };
 
 /** Readable entries of a stored or fetched list; anything else is dropped. */
 export function readAppList(value: unknown): AppListEntry[] {

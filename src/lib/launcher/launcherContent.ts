@@ -37,8 +37,3 @@ export function nextContent(current: LauncherContent, cause: LauncherCause): Lau
       return 'single-exp';
   }
 }
-
-/** Causes after which no experience or navigator is kept. */
-export function dropsExperience(cause: LauncherCause): boolean {
-  return cause === 'experienceListShown' || cause === 'experienceLeft' || cause === 'otherExperienceLinked';
-}

@@ -673,10 +673,4 @@ export class LauncherController {
       }
     })();
   };
-
-  /** `switchExperience` of the screen props and the side menu: only with more than one experience. */
-  switchExperience(): (() => void) | null {
-    const experiences = this.store?.getState().experiences;
-    return Array.isArray(experiences) && experiences.length > 1 ? this.showExperienceList : null;
-  }
 }

@@ -1,6 +1,7 @@
 import { withAddedApp, readAppList } from './appList';
 import { navigationBreadcrumb } from './breadcrumb';
-import { isPast, isPublished } from './clock';
+import { isPast } from '../shell/logic/clock';
+import { isPublished } from './clock';
 import { chooseExperienceToOpen } from './experienceChoice';
 import { fontSizeMultiplierFor, scaleIosMultiplier } from './fontSize';
 import { nextContent, type LauncherCause, type LauncherContent } from './launcherContent';

@@ -3,11 +3,11 @@
 // null for anything malformed and never throws.
 
 import type { NavigationPayload } from '../api/documents';
+import { base64ToBytes, utf8Decode } from '../crypto/bytes';
 
 const ROUTING_FIELDS = ['experienceId', 'pageId', 'integrationKey'] as const;
 const PASS_THROUGH_FIELDS = ['attendeeNumber', 'orderKey'] as const;
 const PAYLOAD_MARK = 'payload/';
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /**
  * A payload record from any value: routing fields must be texts (else the
@@ -30,42 +30,10 @@ export function toNavigationPayload(value: unknown): NavigationPayload | null {
   return payload;
 }
 
-/** Standard Base64 (padding optional) to bytes; null for any other text. */
-export function base64ToBytes(text: string): Uint8Array | null {
-  const clean = text.replace(/=+$/, '');
-  if (clean.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(clean)) return null;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    buffer = (buffer << 6) | ALPHABET.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return Uint8Array.from(bytes);
-}
-
-/** UTF-8 bytes to text; null for bytes that are not UTF-8. */
-export function utf8Text(bytes: Uint8Array): string | null {
-  let escaped = '';
-  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
-  try {
-    return decodeURIComponent(escaped);
-  } catch {
-    return null;
-  }
-}
-
-/** The JSON value that a Base64 text encodes, or undefined. */
+/** The JSON value that a Base64 text of UTF-8 encodes, or undefined. */
 export function decodeBase64Json(text: string): unknown {
-  const bytes = base64ToBytes(text.trim());
-  const json = bytes ? utf8Text(bytes) : null;
-  if (json === null) return undefined;
   try {
-    return JSON.parse(json) as unknown;
+    return JSON.parse(utf8Decode(base64ToBytes(text.trim()))) as unknown;
   } catch {
     return undefined;
   }

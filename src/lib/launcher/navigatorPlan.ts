@@ -34,10 +34,3 @@ export function keptInitialRoute(route: string | null, pages: readonly { id?: un
   const id = withoutPagePrefix(route);
   return pages.some((page) => page?.id === id) ? route : null;
 }
-
-/** The route a navigator starts on: the initial route, else the first page's. */
-export function startRoute(initialRoute: string | null, pages: readonly { id?: unknown }[] | undefined): string | null {
-  if (initialRoute) return initialRoute;
-  const first = Array.isArray(pages) ? pages[0] : undefined;
-  return first && (typeof first.id === 'string' || typeof first.id === 'number') ? PAGE_PREFIX + String(first.id) : null;
-}

@@ -58,6 +58,15 @@ function applyToStack(host: StackHost, change: (state: StackState) => StackState
   return true;
 }
 
+/** The stack moves both handles share. */
+function stackMoves(host: StackHost): Pick<ExperienceNavigator, 'navigate' | 'push' | 'goBack'> {
+  return {
+    navigate: (routeName, params, key) => applyToStack(host, (s) => navigateInStack(s, routeName, params, key)),
+    push: (routeName, params) => applyToStack(host, (s) => pushInStack(s, routeName, params)),
+    goBack: () => applyToStack(host, backInStack),
+  };
+}
+
 function isLegacyAction(action: AnyAction): action is LegacyAction {
   return typeof action.type === 'string' && action.type.startsWith('Navigation/');
 }
@@ -135,9 +144,7 @@ export function makeLegacyNavigation(
       applyToStack(host, (s) => setParamsInStack(s, route.key, params));
     },
     getScreenProps: () => screenProps,
-    navigate: (routeName, params, key) => applyToStack(host, (s) => navigateInStack(s, routeName, params, key)),
-    push: (routeName, params) => applyToStack(host, (s) => pushInStack(s, routeName, params)),
-    goBack: () => applyToStack(host, backInStack),
+    ...stackMoves(host),
     popToTop: () => applyToStack(host, popToTopInStack),
     dispatch: (action) => dispatchAny(host, action, route.key),
     addListener(event: LegacyNavigationEvent, listener: () => void): LegacySubscription {
@@ -167,9 +174,7 @@ export function makeExperienceNavigator(ref: NavigationContainerRef<ParamListBas
       const root = host.getStackState();
       return root ? toLegacyState(root) : null;
     },
-    navigate: (routeName, params, key) => applyToStack(host, (s) => navigateInStack(s, routeName, params, key)),
-    push: (routeName, params) => applyToStack(host, (s) => pushInStack(s, routeName, params)),
-    goBack: () => applyToStack(host, backInStack),
+    ...stackMoves(host),
     dispatch: (action) => dispatchAny(host, action, null),
   };
 }

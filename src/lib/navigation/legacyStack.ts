@@ -32,6 +32,12 @@ function withRoutes(state: StackState, routes: StackRoute[]): StackState {
   return { ...state, routes, index: routes.length - 1 };
 }
 
+function newRoute(key: string, name: string, params: RouteParams | undefined): StackRoute {
+  const route: StackRoute = { key, name };
+  if (params !== undefined) route.params = { ...params };
+  return route;
+}
+
 /** Params of `route` with `params` merged over them. */
 export function mergeParams(route: StackRoute, params: RouteParams | undefined): object | undefined {
   if (params === undefined) return route.params;
@@ -70,9 +76,7 @@ export function navigateInStack(
     kept.push({ ...target, params: mergeParams(target, params) });
     return withRoutes(state, kept);
   }
-  const route: StackRoute = { key: key ?? makeKey(routeName), name: routeName };
-  if (params !== undefined) route.params = { ...params };
-  return withRoutes(state, [...routes, route]);
+  return withRoutes(state, [...routes, newRoute(key ?? makeKey(routeName), routeName, params)]);
 }
 
 /** Push: always a new route on top, also for a name already on the stack. */
@@ -83,9 +87,7 @@ export function pushInStack(
   makeKey: KeyFactory = defaultKeyFactory,
 ): StackState | null {
   if (!state.routeNames.includes(routeName)) return null;
-  const route: StackRoute = { key: makeKey(routeName), name: routeName };
-  if (params !== undefined) route.params = { ...params };
-  return withRoutes(state, [...state.routes.slice(0, state.index + 1), route]);
+  return withRoutes(state, [...state.routes.slice(0, state.index + 1), newRoute(makeKey(routeName), routeName, params)]);
 }
 
 /** Back: pops the active route; at the first route nothing changes (null). */

@@ -19,7 +19,7 @@ import type { RootState } from '../store/types';
 import { fontMapper } from '../utils/fontMapper';
 import { getHeaderHeight } from '../utils/layout';
 import type { LegacyScreenComponent, LegacyScreenProps } from '../navigation/adapter';
-import { isTabletDevice } from './device';
+import { isLandscapeWindow, isTabletDevice } from './device';
 import { LoadingSpinner } from './LoadingSpinner';
 import { useLocale } from './locale';
 import { deepEqual } from './logic/deepEqual';
@@ -55,11 +55,6 @@ interface PageContainerState {
   isLandscape: boolean;
   pageId: string;
 }
-
-const isLandscapeWindow = () => {
-  const { width, height } = Dimensions.get('window');
-  return width > height;
-};
 
 function makePageContainer(
   PageModule: ComponentType<PageModuleProps>,

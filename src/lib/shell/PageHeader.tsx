@@ -18,7 +18,7 @@ import { openSideMenu, resetHeader } from '../store/actions';
 import type { HeaderState, RootState, UserRecord } from '../store/types';
 import { fontMapper } from '../utils/fontMapper';
 import { PROFILE_ROUTE, SETTINGS_ROUTE } from '../navigation/routes';
-import { isTabletDevice } from './device';
+import { isLandscapeWindow, isTabletDevice } from './device';
 import {
   closesOnRightButton,
   hasIdentityIntegration,
@@ -68,11 +68,6 @@ function getParallaxRange(): number {
   if (parallaxRange === null) parallaxRange = Dimensions.get('window').height * 0.4;
   return parallaxRange;
 }
-
-const isLandscapeWindow = () => {
-  const { width, height } = Dimensions.get('window');
-  return width > height;
-};
 
 interface PageHeaderState {
   fontSize: number;

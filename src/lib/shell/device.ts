@@ -1,6 +1,6 @@
 // Device facts the shell lays out by.
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export function isTabletDevice(): boolean {
   try {
@@ -12,4 +12,10 @@ export function isTabletDevice(): boolean {
 
 export function isIPad(): boolean {
   return Platform.OS === 'ios' && isTabletDevice();
+}
+
+/** True when the window is wider than it is tall. */
+export function isLandscapeWindow(): boolean {
+  const { width, height } = Dimensions.get('window');
+  return width > height;
 }

@@ -1,15 +1,6 @@
 // Shapes of the documents that the store holds but does not interpret. The
 // store keeps them as stored JSON records; their own modules give them types.
 
-/** Any value that survives a JSON round trip. */
-export type StoredValue =
-  | null
-  | boolean
-  | number
-  | string
-  | StoredValue[]
-  | { [field: string]: StoredValue };
-
 /** A JSON-like record whose fields the store does not read. */
 export interface StoredRecord {
   [field: string]: unknown;

@@ -1,4 +1,5 @@
 // Speaker records from the page's settings, and the links of a speaker.
+import { isOpenableAddress } from '@wexlorne-technology/ostrel-core/src/links/internalLink';
 
 export interface SpeakerLink {
   text: string;
@@ -101,9 +102,7 @@ export function socialLinksOf(speaker: SpeakerProfile, os: string): SocialLink[]
   return links;
 }
 
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
-
-/** Only web, mail and phone addresses leave the app. */
+/** Only the schemes the kit hands to the operating system leave the app. */
 export function isOpenableUrl(url: string): boolean {
-  return OPENABLE.test(url.trim());
+  return isOpenableAddress(url);
 }

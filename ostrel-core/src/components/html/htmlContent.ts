@@ -6,9 +6,6 @@ import { styleMapper, textStyleMapper, type MappedStyle } from '../../theme/mapp
 import { styleSettingsProvider, SYSTEM_FONT } from '../../theme/styleSettings';
 import type { FontSettings, TextClass, Theme } from '../../theme/types';
 
-export const BLOCK_TAGS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ostrelsmall', 'ostrelmini'] as const;
-export const CUSTOM_TAGS = ['ostrelsmall', 'ostrelmini'] as const;
-
 const INVISIBLE_DASH = "<span style='color: transparent;'>-</span>";
 const NBSP = '\u00A0';
 

@@ -74,7 +74,7 @@ export class ProfileScreenView extends Component<ProfileScreenProps, ProfileScre
 
   private primaryTheme(): Theme {
     const { primaryThemeId, themes } = this.props;
-    return (primaryThemeId ? findThemeById(themes, primaryThemeId, {}) : {}) as Theme;
+    return findThemeById(themes, primaryThemeId, {}) as Theme;
   }
 
   /** Makes the primary theme current on the holder and the route. */

@@ -1,5 +1,5 @@
 // The apps of a general build, with the way to add one by its QR code.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -21,7 +21,8 @@ function Icon({ name, color }: { name: string; color: string }) {
 }
 
 export function AppListScreen({ selectApp, goToScanQR }: AppListScreenProps) {
-  const appList = useSelector((state: RootState) => readAppList(state.application.app_list));
+  const stored = useSelector((state: RootState) => state.application.app_list);
+  const appList = useMemo(() => readAppList(stored), [stored]);
   return (
     <View style={styles.screen} testID="app-list">
       <StatusBar barStyle="light-content" />

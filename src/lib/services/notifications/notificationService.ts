@@ -132,14 +132,17 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       .displayNotification(local).catch(() => undefined);
   }
 
+  function openNotification(notification: PushNotification, navigate: (payload: NavigationPayload) => void): void {
+    const payload = payloadOf(notification);
+    if (payload) navigate(payload);
+    logEvent('notification_opened');
+  }
+
   async function handleInitialNotification(navigate: (payload: NavigationPayload) => void): Promise<void> {
     const initial = await deps
       .push()
       .getInitialNotification().catch(() => null);
-    if (!initial) return;
-    const payload = payloadOf(initial);
-    if (payload) navigate(payload);
-    logEvent('notification_opened');
+    if (initial) openNotification(initial, navigate);
   }
 
   return {
@@ -186,11 +189,7 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       if (os === 'android') void handleInitialNotification(navigate);
       push.onNotification((notification) => void displayForegroundNotification(notification));
       push.onNotificationOpened((notification) => {
-        delay(OPENED_NOTIFICATION_DELAY_MS, () => {
-          const payload = payloadOf(notification);
-          if (payload) navigate(payload);
-          logEvent('notification_opened');
-        });
+        delay(OPENED_NOTIFICATION_DELAY_MS, () => openNotification(notification, navigate));
       });
     },
 

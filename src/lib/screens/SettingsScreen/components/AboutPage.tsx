@@ -3,6 +3,7 @@ import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { pagePadding } from '../../../shell/pageInsets';
 import type { LegacyNavigation } from '../../../shell/types';
 import type { ApplicationState } from '../../../store/types';
 import { bundleId } from '../appInfo';
@@ -23,12 +24,6 @@ export interface AboutPageProps {
   isFrolia?: boolean;
 }
 
-/** The page's horizontal padding m, a whole number. */
-const pageInset = (): number => {
-  const value = Number.parseInt(String(aboutTheme.page.paddingHorizontal ?? '0'), 10);
-  return Number.isFinite(value) ? value : 0;
-};
-
 interface AboutContentProps {
   content: EditionContent;
   goToAbout: (address: string) => void;
@@ -37,7 +32,7 @@ interface AboutContentProps {
 
 function AboutContent({ content, goToAbout, goToSurvey }: AboutContentProps) {
   const { width } = useWindowDimensions();
-  const m = pageInset();
+  const m = pagePadding(aboutTheme).paddingHorizontal;
   const banner = bannerSize(width, m);
   return (
     <ScrollView showsVerticalScrollIndicator={false}>

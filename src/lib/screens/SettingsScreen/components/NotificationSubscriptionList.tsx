@@ -8,7 +8,8 @@ import { showAlert } from 'ostrel-platform/src/alerts';
 import { NotificationService } from '../../../services/notifications';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../../store/actions';
 import type { ApplicationState, RootState } from '../../../store/types';
-import { buildSections, serverNow, type SubscriptionKind, type SubscriptionRow, type SubscriptionSection } from './notificationSections';
+import { correctedNow } from '../../../shell/logic/clock';
+import { buildSections, type SubscriptionKind, type SubscriptionRow, type SubscriptionSection } from './notificationSections';
 import { NotificationSubscriptionItem } from './NotificationSubscriptionItem';
 import { fetchSubscriptions as defaultFetch, type FetchSubscriptions } from './subscriptionsRequest';
 
@@ -81,7 +82,7 @@ export class NotificationSubscriptionListView extends Component<NotificationSubs
     answer
       .then((subscriptions) => {
         if (!this.mounted || ticket !== this.request) return;
-        const now = serverNow(Date.now(), this.props.application?.time_delta);
+        const now = correctedNow(this.props.application?.time_delta);
         this.setState({ status: 'ready', subscriptions: buildSections(subscriptions, subscribed, now) });
       })
       .catch(() => {

@@ -1,4 +1,5 @@
-import { buildSections, readSubscriptions, serverNow, type NotificationSubscriptions } from './notificationSections';
+import { correctedNow } from '../../../shell/logic/clock';
+import { buildSections, readSubscriptions, type NotificationSubscriptions } from './notificationSections';
 import { formatSessionStart } from './sessionStart';
 
 const NOW = Date.parse('2030-05-01T12:00:00Z');
@@ -64,12 +65,12 @@ describe('notification sections', () => {
   it('decides "not started yet" by the server-corrected clock', () => {
     const a = answer({ experiences: [], topics: [], sessions: [session('s', hoursFromNow(1))] });
     const deviceNow = NOW;
-    expect(titles(a, ['s'], serverNow(deviceNow, null))).toEqual(['Schedule Notifications']);
+    expect(titles(a, ['s'], correctedNow(null, deviceNow))).toEqual(['Schedule Notifications']);
     // The device clock runs two hours behind the server: the session has started.
-    expect(titles(a, ['s'], serverNow(deviceNow, 2 * 3600 * 1000))).toEqual([]);
+    expect(titles(a, ['s'], correctedNow(2 * 3600 * 1000, deviceNow))).toEqual([]);
     // The device clock runs two hours ahead: the session is still to come.
     const ahead = answer({ experiences: [], topics: [], sessions: [session('s', hoursFromNow(-1))] });
-    expect(titles(ahead, ['s'], serverNow(deviceNow, -2 * 3600 * 1000))).toEqual(['Schedule Notifications']);
+    expect(titles(ahead, ['s'], correctedNow(-2 * 3600 * 1000, deviceNow))).toEqual(['Schedule Notifications']);
   });
 
   it('keeps the order experiences, topics, sessions whatever the key order of the answer', () => {

@@ -77,11 +77,6 @@ export function readSubscriptions(body: unknown): NotificationSubscriptions | nu
   return { experiences, topics, sessions };
 }
 
-/** The server-corrected clock: device time plus `time_delta` (null counts as 0). */
-export function serverNow(deviceNow: number, timeDelta: number | null | undefined): number {
-  return deviceNow + (typeof timeDelta === 'number' && Number.isFinite(timeDelta) ? timeDelta : 0);
-}
-
 const startTime = (entry: SubscriptionEntry): number => {
   const startsAt = entry.metadata?.startsAt;
   return startsAt ? Date.parse(startsAt) : Number.NaN;
