@@ -3,10 +3,14 @@
 const esmPackages = ['react-redux', 'redux-persist', '@noble', 'uuid', 'luxon'];
 const ignore = ['/node_modules/', '/dist/', '/.test-results/', '/tests/e2e/'];
 
+// Each checkout keeps its own transform cache.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
@@ -16,6 +20,7 @@ module.exports = {
     },
     {
       displayName: 'components',
+      cacheDirectory,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
