@@ -1,27 +1,11 @@
 // App start with a 40-page experience: page load to the first drawn page,
 // online and then offline from the persisted store (every service request
 // failing), beside a blank react-native-web page served the same way.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { kib, printComparison, warnOnErrors } from './figures.mjs';
-import { APP_DIR, FLOOR_DIR } from './stack.mjs';
+import { printComparison, warnOnErrors } from './figures.mjs';
 import { drawnTime, watchFromLoad } from './timing.mjs';
 
 const RUNS = 7;
 const PAGES = 40;
-
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, name));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
-}
 
 const homeDrawn = (text) =>
   `const home = document.querySelector('[data-testid^="page-container-"][data-testid$="b-home"]');
@@ -79,13 +63,7 @@ export async function benchAppStart(stack) {
     floor.second.push(f.second);
   }
   printComparison(`App start, ${PAGES}-page experience: page load to the first drawn page (headless Chromium)`, [
-    { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first },
+    { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first, target: 2.5 },
     { name: 'app, offline from the persisted store', times: app.offline, floorName: 'blank react-native-web page, second load', floorTimes: floor.second, target: 2 },
   ]);
-  const appSize = bundleSize(APP_DIR);
-  const floorSize = bundleSize(FLOOR_DIR);
-  process.stdout.write(
-    `\nWeb bundle size\n  app    ${kib(appSize.raw).padStart(12)} raw ${kib(appSize.gzip).padStart(12)} gzip\n` +
-      `  floor  ${kib(floorSize.raw).padStart(12)} raw ${kib(floorSize.gzip).padStart(12)} gzip  (app x${(appSize.gzip / floorSize.gzip).toFixed(2)} gzip)\n`,
-  );
 }

@@ -6,7 +6,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { MODULE_KEYS } from '../constants';
 import { setCurrentPageId, setIsAppetize, setTimeDelta, storeThemes } from '../store/actions';
 import { latestProps, probeRenders, resetProbe } from './testing/probePage';
-import { makeStore, renderExperience } from './testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience, sampleThemes, ticketing } from './testing/sampleExperience';
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
@@ -48,6 +48,7 @@ jest.mock('../services/notifications', () => {
   };
 });
 
+beforeAll(() => loadPackagesOf(sampleExperience(), [ticketing]));
 beforeEach(() => {
   resetProbe();
   recordedAlerts.clear();

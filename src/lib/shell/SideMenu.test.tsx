@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../store/actions';
 import { SideMenu } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
-import { makeStore, renderExperience } from './testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience } from './testing/sampleExperience';
 import type { ExperienceNavigator } from './types';
 
+beforeAll(() => loadPackagesOf(sampleExperience()));
 describe('side menu drawer', () => {
   it('follows the sidemenu slice, and an overlay tap closes it', () => {
     const store = makeStore();
