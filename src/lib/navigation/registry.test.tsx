@@ -1,13 +1,13 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ExperienceRecord } from '../api/documents';
 import { MODULE_KEYS } from '../constants';
 import { renderExperience } from '../shell/testing/renderShell';
 import { PAST } from '../shell/testing/sampleExperience';
-import { loginButtonOf } from './registry';
+import { loadPackage, loginButtonOf, preloadPageModules } from './registry';
 
-const loads = { mapsFailures: 1, mapsCalls: 0 };
+const loads = { mapsFailures: 1, mapsCalls: 0, notes: 0, linklist: 0, contentblock: 0 };
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
   __esModule: true,
@@ -21,6 +21,18 @@ jest.mock('@wexlorne-technology/ostrel-module-map-list', () => {
     throw new Error('chunk failed');
   }
   return { __esModule: true, default: jest.requireActual('../shell/testing/probePage').ProbePage };
+});
+jest.mock('@wexlorne-technology/ostrel-module-notes', () => {
+  loads.notes += 1;
+  return { __esModule: true, default: () => null };
+});
+jest.mock('@wexlorne-technology/ostrel-module-linklist', () => {
+  loads.linklist += 1;
+  return { __esModule: true, default: () => null };
+});
+jest.mock('@wexlorne-technology/ostrel-module-contentblock', () => {
+  loads.contentblock += 1;
+  return { __esModule: true, default: () => null };
 });
 jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -63,6 +75,32 @@ describe('page modules loaded on draw', () => {
     expect(await screen.findByTestId('probe-page-home')).toBeTruthy();
     expect(loads.mapsCalls).toBe(2);
   }, 30000);
+});
+
+describe('preloading', () => {
+  const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('loads the first route at once and, on the web, the other routes when idle', async () => {
+    Platform.OS = 'web';
+    preloadPageModules(MODULE_KEYS.NOTES, [MODULE_KEYS.NOTES, '@wexlorne-technology/ostrel-module-unknown', MODULE_KEYS.LINKLIST]);
+    await loadPackage('NOTES');
+    expect(loads.notes).toBe(1);
+    for (let i = 0; i < 3 && loads.linklist === 0; i += 1) await flush();
+    expect(loads.linklist).toBe(1);
+    expect(loads.notes).toBe(1);
+  });
+
+  it('loads only the first route on devices', async () => {
+    Platform.OS = 'ios';
+    preloadPageModules(null, [MODULE_KEYS.CONTENTBLOCK]);
+    await flush();
+    await flush();
+    expect(loads.contentblock).toBe(0);
+  });
 });
 
 describe('login buttons', () => {

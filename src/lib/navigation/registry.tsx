@@ -1,5 +1,6 @@
 // The page-module registry: the one place that knows the module packages.
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
@@ -45,6 +46,34 @@ function packageSource(name: ModuleKeyName) {
 /** The package's entry, loaded once; a failed load is tried again at the next call. */
 export function loadPackage(name: ModuleKeyName): Promise<PackageEntry> {
   return packageSource(name).load();
+}
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
+
+/** Runs `work` once the app is idle (at the latest after `timeoutMs`). */
+function whenIdle(work: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Loads the package of the first route at once (while the navigator is drawn
+ * around it). On the web, once the app is idle, it then fetches the packages
+ * of the other routes, one at a time, so that opening a page later waits on
+ * no download; on devices they are in the bundle and load when drawn. Keys
+ * the registry lacks load nothing; failures are tried again when a page draws.
+ */
+export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): void {
+  const names = [first, ...(Platform.OS === 'web' ? others : [])]
+    .map(moduleKeyName)
+    .filter((name): name is ModuleKeyName => name !== null);
+  const queue = [...new Set(names)];
+  const next = (): void => {
+    const name = queue.shift();
+    if (name) loadPackage(name).then(() => whenIdle(next), () => whenIdle(next));
+  };
+  next();
 }
 
 /** A React component: a function or class, or a memo/forwardRef/connect record. */

@@ -9,3 +9,8 @@ type HtmlViewProps = ComponentProps<typeof OstrelHtmlView>;
 const renderer = importedOnce(() => import('./OstrelHtmlView').then((loaded) => loaded.OstrelHtmlView));
 
 export const HtmlViewOnDemand = onDemand<HtmlViewProps>(renderer, null, 'OstrelHtmlView');
+
+/** Starts loading the renderer before any HTML is drawn (a failure is tried again at the first draw). */
+export function preloadHtmlView(): void {
+  renderer.load().catch(() => undefined);
+}
