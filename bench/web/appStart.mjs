@@ -2,6 +2,7 @@
 // online and then offline from the persisted store (every service request
 // failing), beside a blank react-native-web page served the same way.
 import { printComparison, warnOnErrors } from './figures.mjs';
+import { profiling, reportProfile, startProfile } from './profile.mjs';
 import { drawnTime, watchFromLoad } from './timing.mjs';
 
 const RUNS = 7;
@@ -11,7 +12,8 @@ const homeDrawn = (text) =>
   `const home = document.querySelector('[data-testid^="page-container-"][data-testid$="b-home"]');
    return Boolean(home && home.textContent.includes(${JSON.stringify(text)}) && document.querySelector('[data-testid="header-title"]'));`;
 
-async function appRun(stack, experienceId) {
+/** One online start and one offline start; `profiled` profiles the offline one. */
+async function appRun(stack, experienceId, profiled = false) {
   const page = await stack.newPage();
   try {
     await watchFromLoad(page, 'home', homeDrawn('Welcome to Harbour Days'));
@@ -23,8 +25,10 @@ async function appRun(stack, experienceId) {
       { timeout: 20000 },
     );
     await stack.behave('*', 'fail');
+    const stop = profiled ? await startProfile(page) : null;
     await page.reload();
     const offline = await drawnTime(page, 'home');
+    if (stop) reportProfile('offline-start', await stop(), { appDir: stack.dirs.app, outDir: stack.dirs.profiles });
     warnOnErrors(page);
     return { online, offline };
   } finally {
@@ -66,4 +70,5 @@ export async function benchAppStart(stack) {
     { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first, target: 2.5 },
     { name: 'app, offline from the persisted store', times: app.offline, floorName: 'blank react-native-web page, second load', floorTimes: floor.second, target: 2 },
   ]);
+  if (profiling) await appRun(stack, experienceId, true);
 }

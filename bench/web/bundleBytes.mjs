@@ -46,38 +46,45 @@ export function groupOf(source) {
   return parts.slice(0, Math.min(depth, parts.length - 1)).join('/');
 }
 
-/** Decodes one line of VLQ mappings into [column, source index or -1] segments. */
-function segmentsOf(line, state) {
-  const segments = [];
-  let column = 0;
-  for (const text of line.split(',')) {
-    if (text === '') continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = DIGIT.get(char) ?? 0;
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
+/**
+ * Decodes a source map's VLQ mappings: per generated line, its segments in
+ * column order, each with the column and the source index (-1 for none),
+ * source line, and name index (-1 for none) it maps to.
+ */
+export function decodeMappings(mappings) {
+  const state = { source: 0, line: 0, column: 0, name: 0 };
+  return mappings.split(';').map((text) => {
+    const segments = [];
+    let column = 0;
+    for (const field of text.split(',')) {
+      if (field === '') continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of field) {
+        const digit = DIGIT.get(char) ?? 0;
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0] ?? 0;
+      if (values.length >= 4) {
+        state.source += values[1];
+        state.line += values[2];
+        state.column += values[3];
+        if (values.length >= 5) state.name += values[4];
+        segments.push({ column, source: state.source, line: state.line, name: values.length >= 5 ? state.name : -1 });
       } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
+        segments.push({ column, source: -1, line: -1, name: -1 });
       }
     }
-    column += fields[0] ?? 0;
-    if (fields.length >= 4) {
-      state.source += fields[1];
-      state.line += fields[2];
-      state.column += fields[3];
-      if (fields.length >= 5) state.name += fields[4];
-      segments.push([column, state.source]);
-    } else {
-      segments.push([column, -1]);
-    }
-  }
-  return segments;
+    return segments;
+  });
 }
 
 /**
@@ -93,10 +100,8 @@ export function bytesByGroup(bundlePath, mapPath) {
   if (!Array.isArray(map.sources) || typeof map.mappings !== 'string') throw new Error(`${mapPath} is not a plain source map`);
   const groups = map.sources.map((source) => groupOf(String(source ?? '')));
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0, line: 0, column: 0, name: 0 };
-  const decoded = lines.map((_, index) => segmentsOf(mappingLines[index] ?? '', state));
-  const mapped = new Set(decoded.flatMap((segments) => segments.map(([, source]) => source)));
+  const decoded = decodeMappings(map.mappings);
+  const mapped = new Set(decoded.flatMap((segments) => segments.map(({ source }) => source)));
 
   const pieces = new Map();
   const add = (source, text) => {
@@ -110,7 +115,7 @@ export function bytesByGroup(bundlePath, mapPath) {
   lines.forEach((line, index) => {
     const segments = decoded[index] ?? [];
     const text = index < lines.length - 1 ? `${line}\n` : line;
-    let owner = segments.find(([, source]) => source >= 0)?.[1] ?? -1;
+    let owner = segments.find(({ source }) => source >= 0)?.source ?? -1;
     if (owner < 0) {
       let next = cursor + 1;
       while (next < groups.length && mapped.has(next)) next += 1;
@@ -119,10 +124,10 @@ export function bytesByGroup(bundlePath, mapPath) {
       return;
     }
     cursor = owner;
-    add(owner, text.slice(0, segments[0]?.[0] ?? 0));
-    segments.forEach(([column, source], at) => {
+    add(owner, text.slice(0, segments[0]?.column ?? 0));
+    segments.forEach(({ column, source }, at) => {
       if (source >= 0) owner = source;
-      add(owner, text.slice(column, segments[at + 1]?.[0] ?? text.length));
+      add(owner, text.slice(column, segments[at + 1]?.column ?? text.length));
     });
   });
   return [...pieces.entries()]

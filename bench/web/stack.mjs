@@ -25,6 +25,7 @@ const OFFSET = Number(process.env.BENCH_PORT_OFFSET ?? 0) || 0;
 export const buildDirs = (port) => ({
   app: join(RESULTS, `bench-${port}`, 'app'),
   floor: join(RESULTS, `bench-${port}`, 'floor'),
+  profiles: join(RESULTS, `bench-${port}`, 'profiles'),
 });
 
 function recordedPort() {
