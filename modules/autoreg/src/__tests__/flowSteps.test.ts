@@ -238,6 +238,20 @@ describe('cart additions', () => {
     expect(h.api.addToCart.mock.calls[1]?.[0]).toBe('C-7');
   });
 
+  it.each<[string, string | number]>([
+    ['a text', '1001'],
+    ['a number', 1001],
+  ])('sends EventId as the setting gives it, %s, with the event as text in the path', async (_name, setting) => {
+    const h = flowHarness({ settings: { ...SETTINGS, tallowickEventNumber: setting }, state: { tallowickAttendee: { AttendeeNumber: 51001 } } });
+    h.api.addToCart.mockResolvedValue({ CartId: 'C-7', EventCart: { Items: [{ AttendeeNumber: 15 }] } });
+    await addAttendeeAndGoToCart(h.deps, type);
+    await addAttendeesAndGoToCart(h.deps, [{ typeId: 3, quantity: 2 }]);
+    expect(h.api.addToCart.mock.calls.map(([, event, body]) => [event, body.Attendees.map((entry) => entry.EventId)])).toEqual([
+      ['1001', [setting]],
+      ['1001', [setting]],
+    ]);
+  });
+
   it('stays with the cart id set when the link fails', async () => {
     const h = flowHarness({ state: { tallowickAttendee: { AttendeeNumber: 51001 } } });
     h.api.addToCart.mockResolvedValue({ CartId: 'C-7', EventCart: { Items: [{ AttendeeNumber: 15 }] } });

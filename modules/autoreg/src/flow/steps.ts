@@ -18,7 +18,7 @@ import { needsTerms, startOverPatch, type AutoRegFlowState, type AutoRegIdentity
 import { AutoRegPageIds } from './pageIds';
 import { gatewayConfiguration } from './paymentSetup';
 import { matchingGroup, isAttendeeCode } from './scan';
-import { eventNumber, labelled, shown, text, type AutoRegSettings } from './settings';
+import { eventId, eventNumber, labelled, shown, text, type AutoRegSettings } from './settings';
 import { blankEntries, cartEntry, initialCounts, type TicketCount } from './tickets';
 
 export interface Loader {
@@ -276,7 +276,7 @@ export async function addAttendeeAndGoToCart(deps: StepDeps, type: TallowickTick
   deps.loader.show();
   let answer;
   try {
-    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: [cartEntry(eventNumber(s), type.Id, 1, groupId)] });
+    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: [cartEntry(eventId(s), type.Id, 1, groupId)] });
   } catch (error) {
     deps.loader.hide();
     failed(deps, error);
@@ -318,7 +318,7 @@ export async function addAttendeesAndGoToCart(deps: StepDeps, counts: readonly T
   deps.loader.show();
   let answer;
   try {
-    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: blankEntries(counts, eventNumber(s), groupId) });
+    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: blankEntries(counts, eventId(s), groupId) });
   } catch (error) {
     deps.loader.hide();
     failed(deps, error);
