@@ -1,5 +1,6 @@
 // A flow without components: the shared state, a scripted registration API,
 // payments, and a log of loader, page and alert events.
+import { applePayRequestFor } from '@wexlorne-technology/ostrel-core/src/payments/applePayRequest';
 import type { AlertButton } from 'ostrel-platform/src/alerts';
 import { HttpError } from 'ostrel-platform/src/http';
 import { initialFlowState, type AutoRegFlowState, type AutoRegIdentity, type FlowStatePatch } from '../flow/flowState';
@@ -70,12 +71,8 @@ export function fakePayments() {
     startCardEntryFlow: jest.fn(),
     requestApplePayNonce: jest.fn(),
     requestGooglePayNonce: jest.fn(),
-    applePayRequestFor: jest.fn((p: { total: number; summaryLabel: string; currencyCode: string; culture?: string | null }) => ({
-      price: p.total.toFixed(2),
-      summaryLabel: p.summaryLabel,
-      countryCode: 'GB',
-      currencyCode: p.currencyCode,
-    })),
+    // The payment manager's own request builder, watched.
+    applePayRequestFor: jest.fn(applePayRequestFor),
   } satisfies Record<keyof FlowPayments, jest.Mock>;
 }
 

@@ -1,3 +1,4 @@
+import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import type { TallowickTicketType } from '../service/records';
 import {
   addAttendeeAndGoToCart,
@@ -428,11 +429,23 @@ describe('checkout', () => {
     h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: 'B3H' }, complete: jest.fn() });
     h.payments.requestGooglePayNonce.mockResolvedValue({ nonce: 'google', card: { postalCode: null } });
     await makeNativePayment(h.deps, buyer);
-    expect(h.payments.applePayRequestFor).toHaveBeenCalledWith({ total: 47.5, summaryLabel: 'Harbour Days', currencyCode: 'GBP', culture: 'en-GB' });
     expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(wallet === 'apple' ? 1 : 0);
-    if (wallet === 'apple') expect(h.payments.requestApplePayNonce).toHaveBeenCalledWith({ price: '47.50', summaryLabel: 'Harbour Days', countryCode: 'GB', currencyCode: 'GBP' });
+    expect(h.payments.requestGooglePayNonce).toHaveBeenCalledTimes(wallet === 'google' ? 1 : 0);
     if (wallet === 'google') expect(h.payments.requestGooglePayNonce).toHaveBeenCalledWith({ price: '47.50', currencyCode: 'GBP' });
     expect(h.api.placeOrder.mock.calls.map(([body]) => body.Token)).toEqual(wallet ? [wallet] : []);
+  });
+
+  // A country code is a region: a culture without one takes the configured country.
+  it.each<[string, string, number, string, string]>([
+    ['a culture with a region', 'en-GB', 47.5, 'GB', '47.50'],
+    ['a culture with a script and a region', 'zh-Hant-TW', 20, 'TW', '20.00'],
+    ['a language alone', 'en', 0.1 + 0.2, buildSettings.PAYMENT_COUNTRY_CODE, '0.30'],
+    ['no culture', '', 12, buildSettings.PAYMENT_COUNTRY_CODE, '12.00'],
+  ])('asks Apple Pay with the country of %s', async (_name, culture, cartTotal, countryCode, price) => {
+    const h = flowHarness({ state: { cartId: 'C-1', cartTotal, paymentConfigs: { canUseApplePay: true }, culture } });
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: 'B3H' }, complete: jest.fn() });
+    await makeNativePayment(h.deps, buyer);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledWith({ price, summaryLabel: 'Harbour Days', countryCode, currencyCode: 'GBP' });
   });
 
   it('a cancelled wallet request has no effect', async () => {
