@@ -69,6 +69,8 @@ export function fakePayments() {
   return {
     configurePaymentGateway: jest.fn().mockResolvedValue({ paymentGateway: 'SQUARE', environment: 'PRODUCTION', canUseApplePay: false, canUseGooglePay: false }),
     startCardEntryFlow: jest.fn(),
+    // No card form left open by a refused payment.
+    nextCardEntryNonce: jest.fn().mockRejectedValue(undefined),
     requestApplePayNonce: jest.fn(),
     requestGooglePayNonce: jest.fn(),
     // The payment manager's own request builder, watched.
@@ -76,7 +78,9 @@ export function fakePayments() {
   } satisfies Record<keyof FlowPayments, jest.Mock>;
 }
 
-export function flowHarness(options: { settings?: AutoRegSettings; state?: FlowStatePatch; identity?: AutoRegIdentity } = {}) {
+export function flowHarness(
+  options: { settings?: AutoRegSettings; state?: FlowStatePatch; identity?: AutoRegIdentity; payments?: FlowPayments } = {},
+) {
   const api = fakeApi();
   const payments = fakePayments();
   const log: string[] = [];
@@ -99,7 +103,7 @@ export function flowHarness(options: { settings?: AutoRegSettings; state?: FlowS
       alerts.push({ title, buttons: [{ text: 'OK', onPress: onOk }], kind: 'service' });
       log.push(`failure:${title}`);
     },
-    payments,
+    payments: options.payments ?? payments,
     goToMultiPage: (pageId) => log.push(`go:${pageId}`),
     loader: { show: () => log.push('loader:show'), hide: () => log.push('loader:hide') },
   };

@@ -1,4 +1,8 @@
+import { applePayRequestFor } from '@wexlorne-technology/ostrel-core/src/payments/applePayRequest';
+import { createPaymentManager } from '@wexlorne-technology/ostrel-core/src/payments/paymentManager';
+import { createSquareGateway } from '@wexlorne-technology/ostrel-core/src/payments/squareGateway';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { createPaymentsStandIn, TEST_CARD_NONCE, TEST_CARD_NUMBER } from 'ostrel-platform/src/payments/standIn';
 import type { TallowickTicketType } from '../service/records';
 import {
   addAttendeeAndGoToCart,
@@ -7,6 +11,7 @@ import {
   completePurchase,
   confirmEmptyCart,
   confirmRemoveAttendee,
+  createPaymentGuard,
   fetchCartInfo,
   handleScannedCode,
   loadParentEvent,
@@ -454,5 +459,108 @@ describe('checkout', () => {
     await makeNativePayment(h.deps, buyer);
     expect(h.api.placeOrder).not.toHaveBeenCalled();
     expect(h.log).toEqual([]);
+  });
+});
+
+describe('card payment through the payment manager and its stand-in', () => {
+  const card = { number: TEST_CARD_NUMBER, expiry: '12/30', cvv: '123', postalCode: 'B3H 1A1' };
+
+  function withCardForm() {
+    const sdk = createPaymentsStandIn();
+    const device = () => ({ os: 'web', version: '' });
+    const manager = createPaymentManager(createSquareGateway({ sdk: () => sdk, device, applicationId: 'sq0idp-test' }), device);
+    const h = flowHarness({ state: { cartId: 'C-1' }, payments: { ...manager, applePayRequestFor } });
+    h.api.placeOrder.mockRejectedValueOnce(answered(402, { Message: 'Declined' }));
+    const paying = makeCardPayment(h.deps, buyer, () => undefined);
+    const submit = async () => {
+      sdk.submitCard(card);
+      await settle();
+    };
+    return { sdk, h, paying, submit };
+  }
+
+  it('after "Payment Failed" the form sent again places the order, once', async () => {
+    const { sdk, h, paying, submit } = withCardForm();
+    await settle();
+    await submit();
+    expect(sdk.cardForm()).toMatchObject({ open: true, processing: false, error: 'Payment Failed' });
+    expect(h.log).toEqual(['alert:Declined']);
+
+    await submit();
+    await paying;
+    expect(h.api.placeOrder.mock.calls.map(([body]) => [body.CartId, body.Token])).toEqual([
+      ['C-1', TEST_CARD_NONCE],
+      ['C-1', TEST_CARD_NONCE],
+    ]);
+    expect(sdk.cardForm().open).toBe(false);
+    expect(h.log).toEqual(['alert:Declined', 'go:payment_success']);
+  });
+
+  it('closing the form after "Payment Failed" ends the payment with no further order', async () => {
+    const { sdk, h, paying, submit } = withCardForm();
+    await settle();
+    await submit();
+    sdk.cancelCardForm();
+    await paying;
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.filter((call) => call.name === 'startCardEntryFlow')).toHaveLength(1);
+    expect(h.log).toEqual(['alert:Declined']);
+  });
+});
+
+describe('one payment per order', () => {
+  const wallet = { cartId: 'C-1', cartTotal: 20, paymentConfigs: { canUseApplePay: true } };
+
+  it('makes one wallet request and one order however often the button is tapped before the outcome', async () => {
+    const h = flowHarness({ state: wallet });
+    let finishOrder: (value: unknown) => void = () => undefined;
+    h.api.placeOrder.mockReturnValue(new Promise((resolve) => (finishOrder = resolve)));
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    const busy: boolean[] = [];
+    const guard = createPaymentGuard((value) => busy.push(value));
+
+    const first = guard.run(() => makeNativePayment(h.deps, buyer));
+    const second = guard.run(() => makeNativePayment(h.deps, buyer));
+    await settle();
+    void guard.run(() => makeNativePayment(h.deps, buyer));
+    await settle();
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(guard.isBusy()).toBe(true);
+    finishOrder({});
+    await Promise.all([first, second]);
+    expect(busy).toEqual([true, false]);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(1);
+    expect(h.log).toEqual(['go:payment_success']);
+  });
+
+  it('frees the buttons again once a payment ends without an order', async () => {
+    const h = flowHarness({ state: wallet });
+    h.payments.requestApplePayNonce.mockRejectedValueOnce(undefined).mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    const guard = createPaymentGuard();
+    await guard.run(() => makeNativePayment(h.deps, buyer));
+    await guard.run(() => makeNativePayment(h.deps, buyer));
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(2);
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a paid cart before any charge, and pays the next cart after start over', async () => {
+    const h = flowHarness({ state: wallet });
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    h.payments.startCardEntryFlow.mockResolvedValue({ nonce: 'card', card: { postalCode: null }, complete: jest.fn() });
+    await makeNativePayment(h.deps, buyer);
+    expect(h.state().paidCartIds).toEqual(['C-1']);
+
+    await makeNativePayment(h.deps, buyer);
+    await makeCardPayment(h.deps, buyer, () => undefined);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(1);
+    expect(h.payments.startCardEntryFlow).not.toHaveBeenCalled();
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+
+    startOver(h.deps);
+    await settle();
+    h.deps.setSharedState({ cartId: 'C-2' });
+    await makeCardPayment(h.deps, buyer, () => undefined);
+    expect(h.api.placeOrder.mock.calls.map(([body]) => body.CartId)).toEqual(['C-1', 'C-2']);
+    expect(h.state().paidCartIds).toEqual(['C-1', 'C-2']);
   });
 });
