@@ -180,8 +180,9 @@ describe('profile picture', () => {
   /** The flow over the real identification slice and identity wiring, showing the store's user. */
   function storedFlow() {
     const store = createStore(combineReducers({ identification }));
-    const [identity] = createIdentitySingletons([{ moduleKey: TALLOWICK_IDENTITY_KEY, moduleType: 'identity', properties: {} }], store) as TallowickIdentity[];
-    if (!identity) throw new Error('no identity');
+    const [made] = createIdentitySingletons([{ moduleKey: TALLOWICK_IDENTITY_KEY, moduleType: 'identity', properties: {} }], store) as TallowickIdentity[];
+    if (!made) throw new Error('no identity');
+    const identity: TallowickIdentity = made;
     identity.saveAttendeeDetails(ada);
     identity.updateAttendeeDetails({ profileImage: 'AAAA' });
     function WithStoredUser({ children }: { children: React.ReactNode }) {
