@@ -27,6 +27,8 @@ export interface CloudStoreTestHook {
   /** Writes (or with null removes) a document, e.g. setDocument("page/sample-page", {...}). */
   setDocument(path: string, data: DocumentData | null): void;
   readDocument(path: string): DocumentData | null;
+  /** Makes the next `times` (1 unless given) calls of an operation ("add", "update", ...) fail. */
+  failNext(operation: Parameters<MemoryCloudStore['failNext']>[0], times?: number): void;
 }
 
 declare global {
@@ -39,5 +41,6 @@ if (typeof window !== 'undefined' && typeof window.document !== 'undefined') {
   window.__ostrelCloudStore = {
     setDocument: (path, data) => memoryCloudStore.setDocument(path, data),
     readDocument: (path) => memoryCloudStore.readDocument(path),
+    failNext: (operation, times) => memoryCloudStore.failNext(operation, new Error('Failure requested'), times),
   };
 }
