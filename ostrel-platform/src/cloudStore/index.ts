@@ -1,7 +1,8 @@
 // The cloud document store. Its service is not reachable from these builds, so
 // every platform runs the in-memory store until a real binding is installed
 // with setCloudStoreFactory. In a browser the store is reachable as
-// `window.__ostrelCloudStore` so browser tests can set a live document.
+// `window.__ostrelCloudStore` so browser tests can set a live document or make
+// the next calls fail.
 import { createMemoryCloudStore, type MemoryCloudStore } from './memoryStore';
 import type { CloudStore, CloudStoreSettings, DocumentData } from './types';
 
