@@ -64,7 +64,7 @@ describe('reading device storage', () => {
     ['takes longer than the restore time-out', (storage) => storage.stallReads()],
   ])('when the read %s, the app runs on start values and never writes over the entry', async (_name, fault) => {
     const storage = await storageWithDeviceOnlyData();
-    const stored = storage.entries.get('primary');
+    const stored = storage.readEntry();
     const writes = () => storage.calls.filter(([call]) => call === 'setItem').length;
     const writesBefore = writes();
     fault(storage);
@@ -73,7 +73,6 @@ describe('reading device storage', () => {
     const state = second.store.getState();
     expect(state.notes.notesIds).toEqual([]);
     expect(state.application.current_experience_id).toBeNull();
-    expect(second.breadcrumbs.map((b) => b.name)).toEqual([expect.stringContaining('could not be read')]);
 
     second.store.dispatch(A.createNote('n9', 'Lost', 'on purpose'));
     second.store.dispatch(A.setCurrentExperienceId('exp-9'));
@@ -82,8 +81,10 @@ describe('reading device storage', () => {
     await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
     second.store.dispatch(A.addAccessCode('late'));
     await second.flush();
-    expect(storage.entries.get('primary')).toBe(stored);
+    expect(storage.readEntry()).toEqual(stored);
     expect(writes()).toBe(writesBefore);
+
+    expect(second.breadcrumbs.map((b) => b.name)).toEqual([expect.stringContaining('could not be read')]);
 
     storage.failReads(0);
     const third = await startStore(storage);
