@@ -25,9 +25,9 @@ export interface GuardedStorageOptions {
   leaveBreadcrumb: LeaveBreadcrumb;
 }
 
-export const READ_FAILED_BREADCRUMB = 'Device storage could not be read: changes of this run are not stored';
-export const LEFT_OUT_BREADCRUMB = 'Device storage is full: stored state left out what can be fetched again';
-export const NOT_STORED_BREADCRUMB = 'Device storage refused the state: it is not stored';
+const READ_FAILED_BREADCRUMB = 'Device storage could not be read: changes of this run are not stored';
+const LEFT_OUT_BREADCRUMB = 'Device storage is full: stored state left out what can be fetched again';
+const NOT_STORED_BREADCRUMB = 'Device storage refused the state: it is not stored';
 
 const TIMED_OUT = Symbol('timed out');
 

@@ -10,7 +10,7 @@ export const initialNotifications: NotificationsState = {
   topicKinds: {},
 };
 
-export const SUBSCRIPTION_KINDS: readonly SubscriptionKind[] = ['topic', 'session', 'experience'];
+const SUBSCRIPTION_KINDS: readonly SubscriptionKind[] = ['topic', 'session', 'experience'];
 
 export const isSubscriptionKind = (value: unknown): value is SubscriptionKind =>
   SUBSCRIPTION_KINDS.includes(value as SubscriptionKind);
