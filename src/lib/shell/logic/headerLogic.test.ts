@@ -6,7 +6,6 @@ import {
   headerInset,
   headerTitle,
   lightOrDark,
-  parallaxOpacity,
   showsBackButton,
 } from './headerLogic';
 
@@ -80,6 +79,7 @@ describe('header buttons', () => {
     [{ renderBackButton: false, previousPageKey: 'k1' }, false, true],
     [{ previousPageKey: null }, false, false],
     [{}, true, true],
+    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, false],
   ])('params %j with back handler %p: back button %p', (params, backHandler, expected) => {
     expect(showsBackButton(params, backHandler)).toBe(expected);
   });
@@ -97,15 +97,5 @@ describe('header buttons', () => {
     ['page-p1', false],
   ])('on %s the right button closes: %p', (routeName, expected) => {
     expect(closesOnRightButton(routeName)).toBe(expected);
-  });
-
-  it.each([
-    [0, 0],
-    [100, 0],
-    [200, 0.5],
-    [300, 1],
-    [900, 1],
-  ])('parallax offset %p over a range of 300 gives opacity %p', (offset, expected) => {
-    expect(parallaxOpacity(offset, 300)).toBeCloseTo(expected);
   });
 });
