@@ -5,7 +5,6 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type FlashMode } from 'expo-camera';
 import { addScanListener } from './scanRegistry';
-import { installCameraTestHook } from './testHook';
 
 export interface QrScannerProps {
   onCodeRead: (text: string) => void;
@@ -15,7 +14,6 @@ export interface QrScannerProps {
   testID?: string;
 }
 
-if (Platform.OS === 'web') installCameraTestHook();
 
 export function QrScanner({ onCodeRead, flash, style, testID }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();

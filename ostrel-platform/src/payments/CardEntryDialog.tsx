@@ -1,12 +1,9 @@
 // The stand-in's card form, drawn by the card-entry host while the form is open.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dialogFrame } from '../dialogFrame';
 import { paymentsStandIn } from './index';
 import type { CardFormState } from './standIn';
-import { installPaymentsTestHook } from './testHook';
-
-if (Platform.OS === 'web') installPaymentsTestHook(paymentsStandIn);
 
 export function CardEntryDialog() {
   const [form, setForm] = useState<CardFormState>(paymentsStandIn.cardForm());
