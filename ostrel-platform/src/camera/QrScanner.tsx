@@ -2,7 +2,7 @@
 // Without a camera or its permission the area stays dark; codes handed in
 // through the scan registry arrive either way.
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type FlashMode } from 'expo-camera';
 import { addScanListener } from './scanRegistry';
 
