@@ -145,6 +145,7 @@ export function makeLegacyNavigation(
     },
     getScreenProps: () => screenProps,
     ...stackMoves(host),
+    canGoBack: () => (host.getStackState()?.routes.findIndex((r) => r.key === route.key) ?? -1) > 0,
     popToTop: () => applyToStack(host, popToTopInStack),
     dispatch: (action) => dispatchAny(host, action, route.key),
     addListener(event: LegacyNavigationEvent, listener: () => void): LegacySubscription {

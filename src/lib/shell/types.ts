@@ -92,6 +92,8 @@ export interface LegacyNavigation {
   push(routeName: string, params?: RouteParams): boolean;
   /** Pops the active route; nothing at the first route. */
   goBack(key?: string | null): boolean;
+  /** Whether the route lies above another on its stack, so that going back leaves it. */
+  canGoBack(): boolean;
   popToTop(): boolean;
   dispatch(action: LegacyAction | { type: string; [field: string]: unknown }): boolean;
   addListener(event: LegacyNavigationEvent, listener: () => void): LegacySubscription;
