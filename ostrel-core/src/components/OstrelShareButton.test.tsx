@@ -29,6 +29,15 @@ describe('OstrelShareButton', () => {
     expect(share.mock.calls[0]![0]).toMatchObject({ url: 'https://x.org/news/1', title: 'News', message: 'New' });
   });
 
+  it('follows a changed address, fetching the new picture', async () => {
+    const services = servicesWith({ status: 200, base64: 'QUJD' });
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/news/1" shareServices={services} />);
+    screen.rerender(<OstrelShareButton testID="share" shareUrl="https://x.org/b.png" shareServices={services} />);
+    await waitFor(() => expect(screen.getByTestId('share')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('share'));
+    expect(share.mock.calls[0]![0]).toEqual({ title: '', url: 'data:image/png;base64,QUJD' });
+  });
+
   it('shares no url when there is none', () => {
     const screen = render(<OstrelShareButton testID="share" shareTitle="T" shareMessage="Hello" shareServices={servicesWith(null)} />);
     fireEvent.press(screen.getByTestId('share'));

@@ -34,7 +34,8 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   });
 }
 
-export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement | null {
+/** The button for one address: the picture is fetched once, when it is mounted. */
+function ShareButtonFor(props: OstrelShareButtonProps): ReactElement | null {
   const { shareUrl: initialUrl = '', shareTitle = '', shareMessage = '', shareServices = deviceShareServices, ...buttonProps } = props;
   const [shareUrl, setShareUrl] = useState(initialUrl);
   const [imageLoading, setImageLoading] = useState(false);
@@ -94,6 +95,11 @@ export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement |
       )}
     </View>
   );
+}
+
+/** Another address makes a new button, so that what is shared follows the props. */
+export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement | null {
+  return <ShareButtonFor key={props.shareUrl ?? ''} {...props} />;
 }
 
 export default OstrelShareButton;
