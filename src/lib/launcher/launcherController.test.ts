@@ -81,6 +81,7 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
       return true;
     },
     push: () => true,
+    pushAnew: () => true,
     goBack: () => true,
     dispatch: () => true,
   };
