@@ -55,10 +55,10 @@ class MediaBox extends Component<NewsfeedMediaProps, State> {
     } catch {
       // Without a size the video keeps 16:9.
     }
-    OstrelImage.cachedPathOf(imageUrl).then(
+    OstrelImage.ImageCacheManager.downloadAndCacheUrl(imageUrl).then(
       (path) => {
         if (!this.mounted) return;
-        this.setState({ cachedImagePath: path ? fileAddressOf(path) : null, fetching: false });
+        this.setState({ cachedImagePath: fileAddressOf(path), fetching: false });
       },
       () => {
         if (this.mounted) this.setState({ fetching: false });
