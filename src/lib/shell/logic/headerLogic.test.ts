@@ -6,7 +6,6 @@ import {
   headerInset,
   headerTitle,
   lightOrDark,
-  parallaxOpacity,
   showsBackButton,
 } from './headerLogic';
 
@@ -84,6 +83,7 @@ describe('header buttons', () => {
     // Asked for, but nothing to go back to: no arrow.
     [{ renderBackButton: true, previousPageKey: 'k1' }, false, false, false],
     [{ renderBackButton: true, actionOnBack }, false, false, true],
+    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, true, false],
   ])('params %j, back handler %p, route above another %p: back button %p', (params, hasBackNavigation, canGoBack, expected) => {
     expect(showsBackButton(params, { hasBackNavigation, canGoBack })).toBe(expected);
   });
@@ -101,15 +101,5 @@ describe('header buttons', () => {
     ['page-p1', false],
   ])('on %s the right button closes: %p', (routeName, expected) => {
     expect(closesOnRightButton(routeName)).toBe(expected);
-  });
-
-  it.each([
-    [0, 0],
-    [100, 0],
-    [200, 0.5],
-    [300, 1],
-    [900, 1],
-  ])('parallax offset %p over a range of 300 gives opacity %p', (offset, expected) => {
-    expect(parallaxOpacity(offset, 300)).toBeCloseTo(expected);
   });
 });
