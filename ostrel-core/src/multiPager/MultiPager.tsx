@@ -164,13 +164,13 @@ export class MultiPager extends Component<Props, State> {
     onPageChange(pageId);
     pageNavigation.lockSideMenu(depth > 1);
     const header = headerParamsFor({
-        page: this.currentInfo(pageId),
-        depth,
-        hasPreviousPage: Boolean(this.readParam('previousPageKey')),
-        isNestedMultiPager: isNestedMultiPager === true,
-        isSplit: isSplit === true,
-        onLastIndexPress: onLastIndexPress ?? null,
-        goBack: () => this.dispatch({ type: 'GO_BACK' }),
+      page: this.currentInfo(pageId),
+      depth,
+      hasPreviousPage: Boolean(this.readParam('previousPageKey')),
+      isNestedMultiPager: isNestedMultiPager === true,
+      isSplit: isSplit === true,
+      onLastIndexPress: onLastIndexPress ?? null,
+      goBack: () => this.dispatch({ type: 'GO_BACK' }),
     });
     this.shownTitle = header.title;
     parentNavigation.setParams({ ...header });
