@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { ImageLoadFailed } from './ImageLoadFailed';
 
 export interface CachedImageProps {
   source: ImageSource | { uri?: string } | number | null | undefined;
@@ -22,6 +23,10 @@ export interface CachedImageProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** A picture that cannot be loaded (or has no address) shows a placeholder instead of an empty box. */
+  showLoadFailure?: boolean;
+  /** Caption of the placeholder. */
+  failureCaption?: string | null;
 }
 
 /** What `renderImage` is given: the source, the box filling the image's frame and the picture's own size. */
@@ -44,11 +49,22 @@ function hasAddress(source: CachedImageProps['source']): boolean {
   return !!source && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '';
 }
 
+/** Identifies a source, so a failure is kept only for the picture that failed. */
+function sourceKey(source: CachedImageProps['source']): string {
+  if (typeof source === 'number') return `asset:${source}`;
+  return source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : '';
+}
+
 const uriOf = (source: CachedImageProps['source']): string | null =>
   source && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
 
 /** The picture's own size once it has loaded; null before, and after a failed load. */
-function usePictureSize(uri: string | null, wanted: boolean, onSettled: () => void): { width: number; height: number } | null {
+function usePictureSize(
+  uri: string | null,
+  wanted: boolean,
+  onLoaded: () => void,
+  onFailed: () => void,
+): { width: number; height: number } | null {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     setSize(null);
@@ -59,10 +75,10 @@ function usePictureSize(uri: string | null, wanted: boolean, onSettled: () => vo
       (width, height) => {
         if (!live) return;
         setSize({ width, height });
-        onSettled();
+        onLoaded();
       },
       () => {
-        if (live) onSettled();
+        if (live) onFailed();
       },
     );
     return () => {
@@ -77,11 +93,19 @@ function usePictureSize(uri: string | null, wanted: boolean, onSettled: () => vo
 export function CachedImage(props: CachedImageProps): ReactElement {
   const { source, style, imageStyle, resizeMode = 'cover', activityIndicatorProps, renderImage, children, testID } = props;
   const [loading, setLoading] = useState(hasAddress(source));
-  const size = usePictureSize(uriOf(source), Boolean(renderImage), () => setLoading(false));
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   const fill: StyleProp<ImageStyle> = [{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, imageStyle];
+  const key = sourceKey(source);
+  const failed = props.showLoadFailure === true && (!hasAddress(source) || failedKey === key);
+  const onError = () => {
+    setLoading(false);
+    setFailedKey(key);
+  };
+  const size = usePictureSize(uriOf(source), Boolean(renderImage), () => setLoading(false), onError);
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       {hasAddress(source) &&
+        !failed &&
         (renderImage ? (
           size ? renderImage({ source, style: fill, width: size.width, height: size.height }) : null
         ) : (
@@ -92,9 +116,11 @@ export function CachedImage(props: CachedImageProps): ReactElement {
             cachePolicy="disk"
             accessibilityLabel={props.accessibilityLabel}
             onLoadEnd={() => setLoading(false)}
+            onError={onError}
           />
         ))}
-      {loading && activityIndicatorProps && (
+      {failed && <ImageLoadFailed caption={props.failureCaption} testID={testID ? `${testID}-failed` : undefined} />}
+      {loading && !failed && activityIndicatorProps && (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator {...activityIndicatorProps} />
         </View>
