@@ -77,7 +77,7 @@ export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement {
       {imageLoading ? (
         <ActivityIndicator size="small" testID="share-button-loading" />
       ) : (
-        <OstrelButton {...buttonProps} onPress={share} {...icon} />
+        <OstrelButton accessibilityLabel="Share" {...buttonProps} onPress={share} {...icon} />
       )}
     </View>
   );

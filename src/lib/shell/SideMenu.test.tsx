@@ -19,7 +19,7 @@ describe('side menu drawer', () => {
         </SideMenu>
       </Provider>,
     );
-    const overlay = () => screen.getByTestId('side-menu-dimmer');
+    const overlay = () => screen.getByTestId('side-menu-dimmer', { includeHiddenElements: true });
     // The caller's isOpen changes nothing: the slice says closed.
     expect(overlay().props.pointerEvents).toBe('none');
     act(() => {
@@ -27,7 +27,7 @@ describe('side menu drawer', () => {
     });
     expect(store.getState().sidemenu.isOpen).toBe(true);
     expect(overlay().props.pointerEvents).toBe('auto');
-    fireEvent.press(screen.getByTestId('side-menu-overlay'));
+    fireEvent.press(screen.getByTestId('side-menu-overlay', { includeHiddenElements: true }));
     expect(store.getState().sidemenu.isOpen).toBe(false);
     expect(overlay().props.pointerEvents).toBe('none');
   });

@@ -1,7 +1,7 @@
 // What the side menu shows for a loaded experience: title bar, published
 // entries and the footer with the switch and settings buttons.
 import React, { Component } from 'react';
-import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import type { ExperienceNavigation, MenuItem, PageRecord } from '../api/documents';
@@ -103,17 +103,17 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   };
 
   private renderFooter(padding: number | undefined, subItem: Box) {
-    const { OstrelContainer, OstrelIcon, OstrelText, textStyleMapper } = ThemedComponents;
+    const { OstrelContainer, OstrelIcon, OstrelText, OstrelTouchable, textStyleMapper } = ThemedComponents;
     const { showExperienceList, hardCodedAppId = null, identityIntegrations, application, navigation } = this.props;
     const subText = textStyleMapper(record(subItem.font));
     const switchButton = (label: string, onPress: () => void, testID: string) => (
-      <TouchableOpacity testID={testID} onPress={onPress}>
+      <OstrelTouchable testID={testID} onPress={onPress} accessibilityLabel={label}>
         <OstrelContainer style={subItem}>
           <OstrelText numberOfLines={1} textStyle={subText} ignoreItemStyles>
             {label}
           </OstrelText>
         </OstrelContainer>
-      </TouchableOpacity>
+      </OstrelTouchable>
     );
     let switcher = null;
     if (showExperienceList) {
@@ -127,15 +127,16 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
         <View style={styles.spacer} />
         {switcher}
         {hasSettings ? (
-          <TouchableOpacity
+          <OstrelTouchable
             testID="side-menu-settings"
             onPress={this.onSettingsPress}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            hitSlop={SETTINGS_HIT_SLOP}
+            accessibilityLabel="Settings"
           >
             <OstrelContainer style={subItem}>
               <OstrelIcon fa5iconName="cog" light style={{ fontSize: 24, color: (subText as { color?: string }).color }} />
             </OstrelContainer>
-          </TouchableOpacity>
+          </OstrelTouchable>
         ) : (
           <View style={styles.spacer} />
         )}
@@ -144,7 +145,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   }
 
   override render() {
-    const { OstrelContainer, OstrelIcon, OstrelText, styleMapper, textStyleMapper } = ThemedComponents;
+    const { OstrelContainer, OstrelIconButton, OstrelText, OstrelTouchable, styleMapper, textStyleMapper } = ThemedComponents;
     const section = record(this.state.theme.navigation);
     const titleStyle = textStyleMapper(record(section.title)) as { fontSize?: number };
     const item = record(section.item);
@@ -162,13 +163,13 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
       >
         <SafeAreaWrapper style={styles.fill}>
           <View style={[styles.titleBar, padding !== undefined ? { paddingHorizontal: padding } : null]}>
-            <TouchableOpacity testID="side-menu-close" onPress={() => this.props.closeMenu()}>
-              <OstrelIcon
-                fa5iconName="times"
-                light
-                style={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
-              />
-            </TouchableOpacity>
+            <OstrelIconButton
+              testID="side-menu-close"
+              icon="times"
+              label="Close menu"
+              onPress={() => this.props.closeMenu()}
+              iconStyle={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
+            />
             <OstrelText
               testID="side-menu-title"
               textStyle={[titleStyle, styles.fill]}
@@ -188,9 +189,11 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
               const active = navigator !== null && isActiveEntry(entry, top);
               const entryRecord = record(item[active ? 'active' : 'enabled']);
               return (
-                <TouchableOpacity
+                <OstrelTouchable
                   key={`${entry.pageId ?? entry.url ?? ''}-${index}`}
                   testID={`side-menu-entry-${index}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={entry.title}
                   accessibilityState={{ selected: active }}
                   onPress={() => this.onEntryPress(entry)}
                 >
@@ -204,7 +207,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
                       {entry.title}
                     </OstrelText>
                   </OstrelContainer>
-                </TouchableOpacity>
+                </OstrelTouchable>
               );
             })}
           </ScrollView>
@@ -221,6 +224,8 @@ const mapStateToProps = (state: Partial<RootState>): SideMenuContentStoreProps =
 });
 
 export const SideMenuContent = connect(mapStateToProps, { closeMenu: closeSideMenu })(SideMenuContentView);
+
+const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

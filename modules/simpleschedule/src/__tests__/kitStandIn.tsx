@@ -19,6 +19,18 @@ function OstrelButton(props: Props): ReactElement {
   );
 }
 
+function OstrelTouchable(props: Props): ReactElement {
+  return (
+    <Pressable
+      testID={props.testID as string | undefined}
+      accessibilityLabel={props.accessibilityLabel as string | undefined}
+      onPress={props.onPress as () => void}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 function OstrelText(props: Props): ReactElement {
   return (
     <Text testID={props.testID as string | undefined} onPress={props.onPress as (() => void) | undefined}>
@@ -103,6 +115,7 @@ export const ThemedComponents = {
     paddingHorizontal: Number(record?.paddingHorizontal ?? 0),
   }),
   OstrelButton,
+  OstrelTouchable,
   OstrelText,
   OstrelPickerButton,
   OstrelListItems: { Item, Header, Separator },
@@ -119,4 +132,6 @@ export const OstrelImage = {
 };
 
 export { SplitView };
+/** The kit hides drawn-only views from assistive technology; here they stay queryable. */
+export const DECORATIVE = {};
 export const withIdentityIntegrations = () => (component: unknown) => component;

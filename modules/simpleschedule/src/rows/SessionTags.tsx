@@ -26,6 +26,8 @@ function Chips({ tags, type, size, isChild = false }: SessionTagsProps): ReactEl
           text={tag}
           size={chip}
           buttonStyle={{ height: chipHeight(chip) }}
+          // A tag only shows; it is not a control.
+          accessibilityRole="text"
         />
       ))}
     </View>
