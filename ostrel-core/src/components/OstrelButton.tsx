@@ -1,7 +1,7 @@
 // A touchable box drawn from the theme's button records, with a label, an
 // optional second line and an optional icon.
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { buttonSettings } from '../theme/lookup';
 import { textStyleMapper } from '../theme/mappers';
 import type { ButtonState, ButtonType, Theme } from '../theme/types';
@@ -42,6 +42,16 @@ export interface OstrelButtonProps {
 function initialState(disabled: boolean, active: boolean): ButtonState {
   if (disabled) return 'disabled';
   return active ? 'active' : 'enabled';
+}
+
+/**
+ * The name of a button from its lines. The web names a control from its
+ * content itself, glyphs left out; a copy in aria-label would only lose the
+ * break between the two lines.
+ */
+function labelOf(text: string, secondaryText: string): string | undefined {
+  if (Platform.OS === 'web') return undefined;
+  return [text, secondaryText].filter((line) => line !== '').join(' ');
 }
 
 function scaled(value: unknown, factor: number): unknown {
@@ -119,7 +129,7 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
       onPressOut={press('enabled')}
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? [text, secondaryText].filter((line) => line !== '').join(', ')}
+      accessibilityLabel={accessibilityLabel ?? labelOf(text, secondaryText)}
       accessibilityState={accessibilityState}
     >
       <OstrelContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
