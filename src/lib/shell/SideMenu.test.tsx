@@ -9,6 +9,9 @@ import { makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience } from './testing/sampleExperience';
 import type { ExperienceNavigator } from './types';
 
+// The dimming overlay is hidden from assistive technology; the tests still reach it.
+const SILENT = { includeHiddenElements: true };
+
 describe('side menu drawer', () => {
   it('follows the sidemenu slice, and an overlay tap closes it', () => {
     const store = makeStore();
@@ -19,7 +22,7 @@ describe('side menu drawer', () => {
         </SideMenu>
       </Provider>,
     );
-    const overlay = () => screen.getByTestId('side-menu-dimmer', { includeHiddenElements: true });
+    const overlay = () => screen.getByTestId('side-menu-dimmer', SILENT);
     // The caller's isOpen changes nothing: the slice says closed.
     expect(overlay().props.pointerEvents).toBe('none');
     act(() => {
@@ -27,7 +30,7 @@ describe('side menu drawer', () => {
     });
     expect(store.getState().sidemenu.isOpen).toBe(true);
     expect(overlay().props.pointerEvents).toBe('auto');
-    fireEvent.press(screen.getByTestId('side-menu-overlay', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('side-menu-overlay', SILENT));
     expect(store.getState().sidemenu.isOpen).toBe(false);
     expect(overlay().props.pointerEvents).toBe('none');
   });
@@ -49,7 +52,7 @@ describe('side menu drawer', () => {
     );
     const drawer = screen.UNSAFE_getByType(SideMenuView).instance as SideMenuView;
     act(() => drawer.handlePanResponderMove({} as never, { dx: part * W } as never));
-    expect(StyleSheet.flatten(screen.getByTestId('side-menu-dimmer').props.style).opacity).toBeCloseTo(opacity);
+    expect(StyleSheet.flatten(screen.getByTestId('side-menu-dimmer', SILENT).props.style).opacity).toBeCloseTo(opacity);
   });
 });
 
