@@ -60,9 +60,13 @@ describe('accessibility of the sample app', () => {
     await audit.check('experience list');
     await openExperience(page, IDS.harbourDays, 'Welcome');
     await audit.check('Welcome');
+    // The closed menu lies beside the screen: the keyboard does not tab into it.
+    const menuTabStops = () => page.locator('[data-testid="side-menu-panel"] [tabindex="0"]').count();
+    assert.equal(await menuTabStops(), 0);
     await byId(page, 'header-side-menu').click(WAIT);
     await page.getByTestId('side-menu-title').waitFor(WAIT);
     await audit.check('side menu');
+    assert.ok((await menuTabStops()) > 0);
     await page.getByTestId('side-menu-close').click(WAIT);
     for (let index = 1; index < MENU_PAGES.length; index += 1) {
       await openMenuPage(page, index);

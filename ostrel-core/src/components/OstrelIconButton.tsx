@@ -20,6 +20,8 @@ export interface OstrelIconButtonProps {
   disabled?: boolean;
   accessibilityState?: ControlA11yState;
   activeOpacity?: number;
+  /** False keeps it out of the keyboard's tab order (a menu that is closed). */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function OstrelIconButton({
   disabled,
   accessibilityState,
   activeOpacity,
+  focusable,
   testID,
 }: OstrelIconButtonProps): ReactElement {
   return (
@@ -45,6 +48,7 @@ export function OstrelIconButton({
       hitSlop={hitSlop}
       disabled={disabled}
       activeOpacity={activeOpacity}
+      focusable={focusable}
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
     >

@@ -59,6 +59,8 @@ interface NavBar {
 
 const DEFAULT_NAV_BAR: NavBar = { backgroundColor: '#FFF', color: '#000', alignment: 'left', family: 'Lato-Black' };
 const ICON_SIZE = 24;
+/** The bar is 44 high: its title and icons grow with the text size up to what fits in one line of it. */
+const MAX_TEXT_SCALE = 1.5;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The right button by its icon: its testID suffix and its name. */
 const RIGHT_BUTTONS = {
@@ -137,6 +139,7 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
         hitSlop={HIT_SLOP}
         style={[styles.button, style]}
         iconStyle={{ color, fontSize: ICON_SIZE }}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
       />
     );
   }
@@ -209,6 +212,7 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
               <Text
                 testID="header-title"
                 numberOfLines={1}
+                maxFontSizeMultiplier={MAX_TEXT_SCALE}
                 style={[
                   {
                     color: navBar.color,

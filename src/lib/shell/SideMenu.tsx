@@ -248,7 +248,10 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
         {this.getContentView()}
         <Animated.View
           testID="side-menu-panel"
+          // A closed menu is out of sight and out of reach of assistive technology.
           accessibilityElementsHidden={!this.props.storeIsOpen}
+          importantForAccessibility={this.props.storeIsOpen ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!this.props.storeIsOpen}
           style={[styles.panel, anchor, { width: W }, animationStyle(left)]}
         >
           {this.props.menu ?? null}

@@ -32,6 +32,8 @@ export interface SideMenuContentOwnProps {
 interface SideMenuContentStoreProps {
   themes: RootState['themes'];
   application: Partial<ApplicationState>;
+  /** While the menu is closed its controls stay out of the keyboard's reach. */
+  menuOpen: boolean;
 }
 
 interface SideMenuContentDispatchProps {
@@ -107,7 +109,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
     const { showExperienceList, hardCodedAppId = null, identityIntegrations, application, navigation } = this.props;
     const subText = textStyleMapper(record(subItem.font));
     const switchButton = (label: string, onPress: () => void, testID: string) => (
-      <OstrelTouchable testID={testID} onPress={onPress} accessibilityLabel={label}>
+      <OstrelTouchable testID={testID} onPress={onPress} accessibilityLabel={label} focusable={this.props.menuOpen}>
         <OstrelContainer style={subItem}>
           <OstrelText numberOfLines={1} textStyle={subText} ignoreItemStyles>
             {label}
@@ -132,6 +134,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
             onPress={this.onSettingsPress}
             hitSlop={SETTINGS_HIT_SLOP}
             accessibilityLabel="Settings"
+            focusable={this.props.menuOpen}
           >
             <OstrelContainer style={subItem}>
               <OstrelIcon fa5iconName="cog" light style={{ fontSize: 24, color: (subText as { color?: string }).color }} />
@@ -167,6 +170,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
               testID="side-menu-close"
               icon="times"
               label="Close menu"
+              focusable={this.props.menuOpen}
               onPress={() => this.props.closeMenu()}
               iconStyle={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
             />
@@ -195,6 +199,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
                   accessibilityRole="link"
                   accessibilityLabel={entry.title}
                   accessibilityState={{ selected: active }}
+                  focusable={this.props.menuOpen}
                   onPress={() => this.onEntryPress(entry)}
                 >
                   <OstrelContainer style={entryRecord}>
@@ -221,6 +226,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
 const mapStateToProps = (state: Partial<RootState>): SideMenuContentStoreProps => ({
   themes: state.themes ?? [],
   application: state.application ?? {},
+  menuOpen: Boolean(state.sidemenu?.isOpen),
 });
 
 export const SideMenuContent = connect(mapStateToProps, { closeMenu: closeSideMenu })(SideMenuContentView);
@@ -229,7 +235,8 @@ const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  // 44 high, taller only when the two lines of a larger title need it.
+  titleBar: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   closeIcon: { marginRight: 14 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spacer: { width: 24 },
