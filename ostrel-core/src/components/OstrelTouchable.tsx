@@ -2,7 +2,7 @@
 // page modules is announced with a role, a name and its state here, and its
 // touch area reaches the platforms' minimum without changing what is drawn.
 import React, { useCallback, useState, type ReactElement } from 'react';
-import { TouchableOpacity, type AccessibilityRole, type Insets, type LayoutChangeEvent, type TouchableOpacityProps } from 'react-native';
+import { Platform, TouchableOpacity, type AccessibilityRole, type Insets, type LayoutChangeEvent, type TouchableOpacityProps } from 'react-native';
 import { controlAccessibility, isStaticRole, touchTargetSlop, type ControlA11yState } from './accessibility';
 
 export interface OstrelTouchableProps
@@ -39,6 +39,8 @@ export function OstrelTouchable({
     [onLayout, hitSlop],
   );
   const slop = measuredSlop ?? touchTargetSlop(null, hitSlop);
+  // The browser has no reach beyond the frame; there, and for what only shows, nothing is measured.
+  const measures = Platform.OS !== 'web' && !isStaticRole(accessibilityRole);
   const a11y = controlAccessibility(accessibilityRole, accessibilityLabel, { ...accessibilityState, disabled: Boolean(disabled || accessibilityState?.disabled) });
   return (
     <TouchableOpacity
@@ -47,7 +49,7 @@ export function OstrelTouchable({
       disabled={disabled}
       focusable={isStaticRole(accessibilityRole) ? false : focusable}
       hitSlop={slop ?? undefined}
-      onLayout={measure}
+      onLayout={measures ? measure : onLayout}
     >
       {children}
     </TouchableOpacity>

@@ -12,6 +12,7 @@ describe('controlAccessibility', () => {
     ['a checked switch', 'switch', { checked: true }, { 'aria-checked': true }],
     ['a checkbox without a state is unchecked', 'checkbox', {}, { 'aria-checked': false }],
     ['a busy, expanded button', 'button', { busy: true, expanded: true }, { 'aria-busy': true, 'aria-expanded': true }],
+    ['an image, whatever it was told', 'image', { disabled: true, selected: true }, {}],
   ] as const)('%s: the web form of its state', (_case, role, state, aria) => {
     const props = controlAccessibility(role, 'Go', state);
     const ariaProps = Object.fromEntries(Object.entries(props).filter(([key]) => key.startsWith('aria-')));

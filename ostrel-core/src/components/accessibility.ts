@@ -56,6 +56,11 @@ export function controlAccessibility(
 
   const props: ControlAccessibilityProps = { accessible: true, accessibilityRole: role, accessibilityState };
   if (name !== '') props.accessibilityLabel = name;
+  // What only shows has no state to tell.
+  if (isStaticRole(role)) {
+    props.accessibilityState = {};
+    return props;
+  }
   if (state.disabled) props['aria-disabled'] = true;
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;

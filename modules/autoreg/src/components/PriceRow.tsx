@@ -2,7 +2,7 @@
 // (struck through above a discounted total), a fee, and a counter, a chevron
 // or a delete action as the caller asks.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { italicMarkup } from '../flow/markup';
 
@@ -30,11 +30,18 @@ function MiniMarkup({ text, struck, testID }: { text: string; struck?: boolean; 
 }
 
 export function PriceRow({ title, description, price, total, fee, currentTicketCount, adjustCount, onPress, onDelete, testID }: PriceRowProps) {
-  const { OstrelText, OstrelIcon, OstrelListItems } = ThemedComponents;
+  const { OstrelText, OstrelIcon, OstrelListItems, OstrelTouchable } = ThemedComponents;
   const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
     <OstrelListItems.Item onDelete={onDelete} testID={testID}>
-      <TouchableOpacity disabled={!onPress} onPress={onPress} style={styles.row} testID={id('press')}>
+      <OstrelTouchable
+        disabled={!onPress}
+        onPress={onPress}
+        // Without a press the row only shows; its counter buttons are the controls then.
+        accessibilityRole={onPress ? 'button' : 'none'}
+        style={styles.row}
+        testID={id('press')}
+      >
         <View style={styles.texts}>
           {title ? (
             <OstrelText type="h3" testID={id('title')}>
@@ -59,15 +66,19 @@ export function PriceRow({ title, description, price, total, fee, currentTicketC
           {fee ? <MiniMarkup text={`<i>+${fee}</i>`} testID={id('fee')} /> : null}
           {adjustCount ? (
             <View style={styles.counter}>
-              <OstrelText type="h2" onPress={() => adjustCount(-1)} testID={id('minus')}>
-                <OstrelIcon fa5iconName="minus-circle" />
-              </OstrelText>
+              <OstrelTouchable onPress={() => adjustCount(-1)} accessibilityLabel={`One ticket fewer${title ? `: ${title}` : ''}`} testID={id('minus')}>
+                <OstrelText type="h2">
+                  <OstrelIcon fa5iconName="minus-circle" />
+                </OstrelText>
+              </OstrelTouchable>
               <OstrelText type="h2" containerStyles={styles.count} testID={id('count')}>
                 {String(currentTicketCount ?? 0)}
               </OstrelText>
-              <OstrelText type="h2" onPress={() => adjustCount(1)} testID={id('plus')}>
-                <OstrelIcon fa5iconName="plus-circle" />
-              </OstrelText>
+              <OstrelTouchable onPress={() => adjustCount(1)} accessibilityLabel={`One ticket more${title ? `: ${title}` : ''}`} testID={id('plus')}>
+                <OstrelText type="h2">
+                  <OstrelIcon fa5iconName="plus-circle" />
+                </OstrelText>
+              </OstrelTouchable>
             </View>
           ) : null}
         </View>
@@ -76,7 +87,7 @@ export function PriceRow({ title, description, price, total, fee, currentTicketC
             <OstrelIcon fa5iconName="chevron-right" />
           </OstrelText>
         ) : null}
-      </TouchableOpacity>
+      </OstrelTouchable>
     </OstrelListItems.Item>
   );
 }
