@@ -182,6 +182,22 @@ describe('accessibility of the sample app', () => {
     await page.context().close();
   });
 
+  it('ticket registration of a scanned attendee: the ticket choice', async () => {
+    const page = await stack.open('', PHONE);
+    const audit = auditor(page);
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    await openMenuPage(page, 9);
+    await byId(page, 'autoreg-register-scan').click(WAIT);
+    await byId(page, 'autoreg-terms-accept').click(WAIT);
+    await byId(page, 'autoreg-scan').waitFor(WAIT);
+    await audit.check('ticket scan');
+    await page.evaluate(() => window.__ostrelCamera.scan('51001'));
+    await byId(page, 'autoreg-ticket-type-2-press').waitFor(WAIT);
+    await audit.check('ticket choice');
+    assert.deepEqual(audit.found, {});
+    await page.context().close();
+  });
+
   it('the hidden experience behind its access code, with a page of a module the app lacks', async () => {
     const page = await stack.open('', PHONE);
     const audit = auditor(page);
