@@ -126,8 +126,8 @@ function FullRow(props: FullSessionRowProps): ReactElement {
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine} pointerEvents="box-none">
-        <View style={styles.fullTitle} pointerEvents="none" {...DECORATIVE}>
-          <Title type={isChild ? 'h2' : 'h1'} style={null} text={item.title} />
+        <View pointerEvents="none" {...DECORATIVE}>
+          <Title type={isChild ? 'h2' : 'h1'} style={styles.fullTitle} text={item.title} />
         </View>
         {globallyDisableStarring ? null : (
           <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
