@@ -134,4 +134,6 @@ export const OstrelImage = {
 export { SplitView };
 /** The kit hides drawn-only views from assistive technology; here they stay queryable. */
 export const DECORATIVE = {};
+/** The text size of the device: the usual one. */
+export const useFontSizeMultiplier = (): number => 1;
 export const withIdentityIntegrations = () => (component: unknown) => component;
