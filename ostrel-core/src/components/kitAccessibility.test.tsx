@@ -14,16 +14,11 @@ const themed = (element: React.ReactElement) => render(<ThemeContext.Provider va
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 describe('kit controls for assistive technology', () => {
-  it('a button is named by its lines, with its glyph left silent', () => {
-    themed(<OstrelButton text="Harbour Days" secondaryText="12-14 May" icon="calendar" />);
-    const button = screen.getByRole('button', { name: 'Harbour Days 12-14 May' });
+  it('a button is named by its lines, says when it is disabled, and leaves its glyph silent', () => {
+    themed(<OstrelButton text="Harbour Days" secondaryText="12-14 May" icon="calendar" disabled />);
+    const button = screen.getByRole('button', { name: 'Harbour Days 12-14 May', disabled: true });
     expect(button.props.accessibilityLabel).toBe('Harbour Days 12-14 May');
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(OstrelIcon).findByType(Text))).toBe(true);
-  });
-
-  it('a disabled button says so', () => {
-    themed(<OstrelButton text="Pay" disabled />);
-    expect(screen.getByRole('button', { name: 'Pay', disabled: true })).toBeTruthy();
   });
 
   it('an icon-only button takes the name of its action, and a toggle its state', () => {
