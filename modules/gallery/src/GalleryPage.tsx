@@ -86,7 +86,14 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
         }}
         testID={`gallery-thumbnail-${index}`}
       >
-        <CachedImage source={{ uri: thumbnailOf(image) }} resizeMode="cover" style={styles.fill} />
+        <CachedImage
+          source={{ uri: thumbnailOf(image) }}
+          resizeMode="cover"
+          style={styles.fill}
+          showLoadFailure
+          failureCaption={image.imageCaption}
+          testID={`gallery-thumbnail-${index}-image`}
+        />
       </ThemedComponents.OstrelTouchable>
     );
   }
