@@ -77,7 +77,6 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
         key={`image-${index}`}
         activeOpacity={1}
         onPress={() => this.onImagePress(index)}
-        accessibilityLabel={image.imageCaption || `Picture ${index + 1}`}
         style={{
           width: state.imageSize,
           height: state.imageSize,
@@ -92,6 +91,8 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
           style={styles.fill}
           showLoadFailure
           failureCaption={image.imageCaption}
+          // The thumbnail's button is named by its picture (or by the notice that it failed).
+          accessibilityLabel={image.imageCaption || `Picture ${index + 1}`}
           testID={`gallery-thumbnail-${index}-image`}
         />
       </ThemedComponents.OstrelTouchable>
