@@ -2,7 +2,6 @@
 // no theme box; the name it is announced by says what it does.
 import React, { type ReactElement } from 'react';
 import type { Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ControlA11yState } from './accessibility';
 import { OstrelIcon } from './OstrelIcon';
 import { OstrelTouchable } from './OstrelTouchable';
 
@@ -17,8 +16,6 @@ export interface OstrelIconButtonProps {
   maxFontSizeMultiplier?: number;
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
-  disabled?: boolean;
-  accessibilityState?: ControlA11yState;
   activeOpacity?: number;
   /** False keeps it out of the keyboard's tab order (a menu that is closed). */
   focusable?: boolean;
@@ -34,8 +31,6 @@ export function OstrelIconButton({
   maxFontSizeMultiplier,
   style,
   hitSlop,
-  disabled,
-  accessibilityState,
   activeOpacity,
   focusable,
   testID,
@@ -46,11 +41,9 @@ export function OstrelIconButton({
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}
-      disabled={disabled}
       activeOpacity={activeOpacity}
       focusable={focusable}
       accessibilityLabel={label}
-      accessibilityState={accessibilityState}
     >
       <OstrelIcon
         fa5iconName={icon}
