@@ -467,6 +467,24 @@ describe('stored documents of an unexpected form', () => {
   });
 });
 
+describe('a page that failed to draw', () => {
+  it('is not where the next start lands, until a new experience document comes', async () => {
+    const stored = storedRun();
+    const t = setup({ stored: { ...stored, application: { ...stored.application!, failed_page_ids: ['page-p0'] } } });
+    await started(t);
+    // The home page failed: the first page that did not fail comes instead.
+    expect(t.built).toEqual([{ experienceId: 'e1', initialRoute: 'page-p1' }]);
+    expect(t.state().application.current_page_id).toBe('page-p1');
+
+    t.backend.status = { app: T0, experience: T1 };
+    t.backend.experiences.e1 = experience('e1', ['Welcome', 'News', 'Map']);
+    t.launcher.handleAppStateChange('background');
+    t.launcher.handleAppStateChange('active');
+    await settle();
+    expect(t.state().application.failed_page_ids).toEqual([]);
+  });
+});
+
 describe('update runs', () => {
   it('unpacks the stored documents at start when nothing changed', async () => {
     const t = setup({ stored: storedRun() });

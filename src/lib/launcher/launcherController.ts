@@ -32,7 +32,7 @@ import { isPublished } from './clock';
 import { chooseExperienceToOpen } from './experienceChoice';
 import { leavesExperience, nextContent, type LauncherCause, type LauncherContent } from './launcherContent';
 import { isPayloadUrl, payloadFromUrl, toNavigationPayload } from './navigationPayload';
-import { chooseNavigatorPlan, keptInitialRoute } from './navigatorPlan';
+import { avoidFailedPage, chooseNavigatorPlan, keptInitialRoute } from './navigatorPlan';
 import { getPages, homeRoute } from './pageSignature';
 import { planUpdate } from './updateStatus';
 
@@ -684,7 +684,8 @@ export class LauncherController {
     signature: string | null,
     initialRoute: string | null = null,
   ): void {
-    const initial = keptInitialRoute(initialRoute, experience.pages);
+    const failed = this.store?.getState().application.failed_page_ids ?? [];
+    const initial = avoidFailedPage(keptInitialRoute(initialRoute, experience.pages), experience.pages, failed);
     const NavigatorComponent = this.services.createNavigation(experience, this.state.integrations, initial);
     const startsOn = chooseInitialRoute(buildRouteList(experience, this.state.integrations), initial);
     this.dispatch(actions.setCurrentPageId(startsOn));

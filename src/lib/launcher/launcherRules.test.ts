@@ -5,7 +5,7 @@ import { isPublished } from './clock';
 import { chooseExperienceToOpen } from './experienceChoice';
 import { fontSizeMultiplierFor, scaleIosMultiplier } from './fontSize';
 import { leavesExperience, nextContent, type LauncherCause, type LauncherContent } from './launcherContent';
-import { chooseNavigatorPlan, keptInitialRoute, type NavigatorPlanInput } from './navigatorPlan';
+import { avoidFailedPage, chooseNavigatorPlan, keptInitialRoute, type NavigatorPlanInput } from './navigatorPlan';
 import { getPages, routeOccursIn } from './pageSignature';
 import { planUpdate } from './updateStatus';
 
@@ -159,6 +159,17 @@ describe('navigator choice', () => {
     [null, null],
   ])('initial route %s is kept as %s', (route, kept) => {
     expect(keptInitialRoute(route, [{ id: 'a' }, { id: 'b' }])).toBe(kept);
+  });
+
+  it.each<[string, string | null, string[], string | null]>([
+    ['a route that drew', 'page-b', ['page-a'], 'page-b'],
+    ['a failed route: the first page that drew', 'page-b', ['page-b'], 'page-a'],
+    ['the first page, failed', null, ['page-a'], 'page-b'],
+    ['the first pages, failed', 'page-a', ['page-a', 'page-b'], 'page-c'],
+    ['every page failed', 'page-b', ['page-a', 'page-b', 'page-c'], 'page-b'],
+    ['nothing failed', null, [], null],
+  ])('starts on %s', (_name, route, failed, startsOn) => {
+    expect(avoidFailedPage(route, [{ id: 'a' }, { id: 'b' }, { id: 'c' }], failed)).toBe(startsOn);
   });
 });
 
