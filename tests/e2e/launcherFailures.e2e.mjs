@@ -90,6 +90,36 @@ describe('launcher against a failing back-end and odd organiser data', () => {
     await page.context().close();
   });
 
+  it('holds a page that throws while drawing: a message in its place, the menu works, the next start lands elsewhere', async () => {
+    const docs = await documents();
+    const experience = docs.experiences[IDS.harbourDays];
+    experience.pages.find((p) => p.id === 'p-welcome').properties.content = '<p>Drawing this throws</p>';
+    await stack.control('touch', { kind: 'experience', id: IDS.harbourDays, document: experience });
+    const page = await stack.open();
+    // The home page's content throws in the HTML view's reading of it.
+    await page.addInitScript(() => {
+      const split = String.prototype.split;
+      String.prototype.split = function (...args) {
+        if (String(this).includes('Drawing this throws')) throw new Error('Drawing failed');
+        return split.apply(this, args);
+      };
+    });
+    await page.reload();
+    await page.getByTestId(`experience-entry-${IDS.harbourDays}`).click(WAIT);
+    await visible(page.getByText('This page could not be shown.', { exact: true })).waitFor(WAIT);
+    await visible(headerTitle(page, 'Welcome')).waitFor(WAIT);
+    await visible(page.getByTestId('header-side-menu')).first().click();
+    await page.getByText('News', { exact: true }).click(WAIT);
+    await visible(headerTitle(page, 'News')).waitFor(WAIT);
+    await page.waitForFunction(() => (window.localStorage.getItem('primary') ?? '').includes('page-p-welcome'), undefined, WAIT);
+
+    await page.reload();
+    await visible(headerTitle(page, 'Schedule')).waitFor(WAIT);
+    assert.equal(await page.getByTestId('page-failed').count(), 0);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
   it('follows a deep link into a locked experience only once its code is entered', async () => {
     const page = await storedRun();
     const payload = b64({ experienceId: IDS.crewSummit, pageId: 'c-briefing' });
