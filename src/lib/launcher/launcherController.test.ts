@@ -704,6 +704,22 @@ describe('payload navigation', () => {
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
+  it('follows a payload that came while a linked experience loaded rather than the link\'s own', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.backend.experiences.e2 = experience('e2');
+    const fetchExperience = t.services.api.fetchExperience;
+    let release: () => void = () => undefined;
+    t.services.api.fetchExperience = (id, preview) =>
+      new Promise((resolve) => (release = () => resolve(fetchExperience(id, preview))));
+    t.launcher.openLinkedExperience('e2', { experienceId: 'e2', pageId: 'p0' });
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e2', pageId: 'p1' });
+    release();
+    await settle();
+    expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e2');
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+  });
+
   it('ignores malformed deep links', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);

@@ -689,7 +689,8 @@ export class LauncherController {
     const NavigatorComponent = this.services.createNavigation(experience, this.state.integrations, initial);
     const startsOn = chooseInitialRoute(buildRouteList(experience, this.state.integrations), initial);
     this.dispatch(actions.setCurrentPageId(startsOn));
-    if (payload) this.pendingPayload = { payload, loaded: true };
+    // A payload that came while this loaded is newer than the one it loaded for.
+    if (payload && !this.pendingPayload) this.pendingPayload = { payload, loaded: true };
     this.move('experienceShown', { experience, NavigatorComponent, navigatorSnapshot: null }, () => {
       this.dispatch(actions.setCurrentNav(signature));
     });
