@@ -25,6 +25,7 @@ export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, t
           resizeMode="cover"
           style={[styles.thumbnail, rounded && styles.round]}
           imageStyle={rounded ? styles.round : undefined}
+          showLoadFailure
           testID={testID ? `${testID}-thumbnail` : undefined}
         />
       )}

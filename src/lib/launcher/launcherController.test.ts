@@ -111,13 +111,14 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
   const navigations: [string, unknown][] = [];
   const snapshot = { index: 1, routes: [{ name: 'page-p0' }, { name: 'page-p1' }] };
   const navigator: ExperienceNavigator = {
-    state: { key: 'root', index: 0, routes: [] },
+    state: { key: 'root', index: 0, routes: [{ key: 'page-p0-key', routeName: 'page-p0', params: {} }] },
     snapshot: () => snapshot,
     navigate: (route: string, params?: unknown) => {
       navigations.push([route, params]);
       return true;
     },
     push: () => true,
+    pushAnew: () => true,
     goBack: () => true,
     dispatch: () => true,
   };
@@ -175,12 +176,12 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
       checkNotificationPermissions: () => Promise.resolve(true),
       subscribeToTopic: (onDone, id) => {
         subscribed.push(id);
-        onDone(id);
+        onDone(id, 'topic');
         return Promise.resolve();
       },
       subscribeToExperience: (onDone, id) => {
         subscribed.push(id);
-        onDone(id);
+        onDone(id, 'experience');
         return Promise.resolve();
       },
     },
@@ -647,12 +648,14 @@ describe('payload navigation', () => {
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
-  it('opens the integration route as a modal with the payload', async () => {
+  it('opens the integration route as a modal with the payload, back to the route shown', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);
     const payload = { integrationKey: 'ticketing', attendeeNumber: 'A-1' };
     t.launcher.navigateBasedOnPayload(payload);
-    expect(t.navigations).toEqual([['integration-ticketing', { renderBackButton: false, payload, transition: 'modal' }]]);
+    expect(t.navigations).toEqual([
+      ['integration-ticketing', { renderBackButton: false, previousPageKey: 'page-p0-key', payload, transition: 'modal' }],
+    ]);
   });
 
   it('loads the payload experience first, then opens its page once', async () => {
@@ -857,9 +860,10 @@ describe('first visits', () => {
     t.backend.experiences.e1 = experience('e1');
     await started(t);
 
-    const { appNotificationRequests, experienceNotificationRequests, topics } = t.state().notifications;
+    const { appNotificationRequests, experienceNotificationRequests, topics, topicKinds } = t.state().notifications;
     expect(t.subscribed).toEqual(expected.subscribed);
     expect(topics).toEqual(expected.subscribed);
+    expect(topicKinds.e1).toBe(given.permission ? 'experience' : undefined);
     expect(appNotificationRequests).toEqual(expected.appRecorded ? ['app1'] : []);
     // The experience is recorded before the check, whatever its outcome.
     expect(experienceNotificationRequests).toEqual(['e1']);

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { createFakeFetch } from 'ostrel-platform/src/http/fakeFetch';
 import type { FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
@@ -7,6 +9,7 @@ import { LOAD_FAILED_TEXT, SimpleSchedule } from '../SimpleSchedule';
 import { TALLOWICK_ID_KEY } from '../model/types';
 import type { ScheduleItem } from '../model/types';
 import { pageProps } from './schedulePageProps';
+import type { PageModuleProps } from '../../../../src/lib/shell/types';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
@@ -65,6 +68,7 @@ describe('SimpleSchedule', () => {
   it.each([
     ['10 s old', 10000, 0],
     ['10.001 s old', 10001, 1],
+    ['stored a day ahead of the clock', -24 * 3600 * 1000, 1],
   ])('with a cache %s (%i ms) makes %i sessions requests', async (_label, age, expected) => {
     const now = Date.parse('2027-05-13T10:00:00.000Z');
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
@@ -109,6 +113,19 @@ describe('SimpleSchedule', () => {
     expect(screen.getByTestId('session-row-s1')).toBeTruthy();
     expect(page.store.schedule).toBe(stale);
     expect(recordedAlerts.alerts).toHaveLength(0);
+  });
+
+  it('leaves out cached records without a readable start', async () => {
+    answerWith('network-error');
+    const broken = [{ ...sessions[0]!, id: 's-none', startsAt: undefined }, { ...sessions[0]!, id: 's-bad', startsAt: 'tomorrow' }];
+    const page = pageProps({}, { schedule: { storedAt: '2020-01-01T00:00:00.000Z', data: [...broken, sessions[0]] } });
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+    expect(screen.queryByTestId('session-row-s-none')).toBeNull();
+    expect(screen.queryByTestId('session-row-s-bad')).toBeNull();
+    expect(screen.getAllByTestId(/^day-header-\d/)).toHaveLength(1);
+    expect(screen.queryByTestId('day-header-')).toBeNull();
   });
 
   it('shows a retry message after a failed first fetch without a cache', async () => {
@@ -195,5 +212,41 @@ describe('SimpleSchedule', () => {
     expect(sessionRequests()).toHaveLength(3);
     expect(screen.getByTestId('session-row-talks')).toBeTruthy();
     expect(screen.queryByTestId('session-mine-talks')).toBeNull();
+  });
+});
+
+describe('SimpleSchedule side by side', () => {
+  const tablet = { width: 1194, height: 834, scale: 2, fontScale: 1 };
+  const phone = { width: 414, height: 860, scale: 2, fontScale: 1 };
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  /** Draws the page again with a new snapshot of its page store after every write, as its page container does. */
+  function ContainerDouble({ page }: { page: ReturnType<typeof pageProps> }) {
+    const [store, setStore] = useState<Record<string, unknown>>({ ...page.store });
+    const storage: PageModuleProps['storage'] = {
+      ...page.props.storage,
+      store,
+      getStore: () => ({ ...page.store }),
+      setItem: (key: string, value: unknown) => {
+        page.store[key] = value;
+        setStore({ ...page.store });
+      },
+    };
+    return <SimpleSchedule {...page.props} storage={storage} identityIntegrations={{}} globalUser={undefined} />;
+  }
+
+  it('shows the open session in the zone picked in the list', async () => {
+    act(() => Dimensions.set({ window: tablet, screen: tablet }));
+    const full: ScheduleItem = { ...sessions[0]!, kind: 'full' };
+    answerWith({ status: 200, body: [full] });
+    const page = pageProps({}, { timeZones: [{ label: 'Tokyo', value: 'Asia/Tokyo' }, { label: 'London', value: 'Europe/London' }] });
+    render(<ContainerDouble page={page} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('session-row-s1'));
+    expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('9:00 AM - 10:00 AM');
+
+    fireEvent.press(within(screen.getByTestId('timezone-picker')).getByTestId('picker-option-Asia/Tokyo'));
+    expect(screen.getByTestId('session-time-s1')).toHaveTextContent('5:00 PM - 6:00 PM');
+    expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('5:00 PM - 6:00 PM');
   });
 });

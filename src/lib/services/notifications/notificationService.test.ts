@@ -1,10 +1,10 @@
 import { createRecordingAnalytics } from 'ostrel-platform/src/analytics';
-import { createFakeFetch, type FakeHandler } from 'ostrel-platform/src/http/fakeFetch';
+import { createFakeFetch, type FakeAnswer, type FakeHandler } from 'ostrel-platform/src/http/fakeFetch';
 import { createPushStandIn } from 'ostrel-platform/src/push/standIn';
 import type { NavigationPayload } from '../../api/documents';
 import { API_BASE_URL } from '../../constants';
 import { createCountHttpClient, createNotificationService } from './notificationService';
-import { UnsubscribeAllError, type SubscriptionKind } from './types';
+import { SubscriptionPendingError, UnsubscribeAllError, type SubscriptionKind } from './types';
 
 const BASE = API_BASE_URL;
 
@@ -22,8 +22,12 @@ function setUp(os = 'android', handler: FakeHandler = () => ({ status: 200, body
     delay: (ms, run) => delayed.push([ms, run]),
   });
   const done: string[] = [];
-  const onDone = (id: string) => done.push(id);
-  return { push, analytics, fake, service, done, onDone, delayed };
+  const kinds: SubscriptionKind[] = [];
+  const onDone = (id: string, kind: SubscriptionKind) => {
+    done.push(id);
+    kinds.push(kind);
+  };
+  return { push, analytics, fake, service, done, kinds, onDone, delayed };
 }
 
 type Operation =
@@ -44,8 +48,10 @@ const FAMILY: Array<[Operation, string, 1 | -1, boolean, string, string]> = [
 ];
 
 describe('subscription operations', () => {
-  it.each(FAMILY)('%s: push call, count PUT at the base address, event, then onDone', async (op, path, change, apiVersion, event, param) => {
-    const { push, analytics, fake, service, done, onDone } = setUp();
+  const KIND_OF_PATH: Record<string, SubscriptionKind> = { topics: 'topic', sessions: 'session', experiences: 'experience' };
+
+  it.each(FAMILY)('%s: push call, count PUT at the base address, event, then onDone with the kind', async (op, path, change, apiVersion, event, param) => {
+    const { push, analytics, fake, service, done, kinds, onDone } = setUp();
     if (change === -1) await push.subscribeToTopic('id 1/?');
     const answer = await service[op](onDone, 'id 1/?');
     expect(answer).toEqual({ status: 200, data: { count: 1 } });
@@ -64,6 +70,7 @@ describe('subscription operations', () => {
     ]);
     expect(analytics.events).toEqual([{ name: event, params: { [param]: 'id 1/?' } }]);
     expect(done).toEqual(['id 1/?']);
+    expect(kinds).toEqual([KIND_OF_PATH[path]]);
   });
 
   it('subscribing an id twice subscribes and counts twice', async () => {
@@ -73,6 +80,44 @@ describe('subscription operations', () => {
     expect(push.calls).toEqual([['subscribe', 't'], ['subscribe', 't']]);
     expect(fake.requests.map((r) => r.body)).toEqual([{ change: 1 }, { change: 1 }]);
     expect(done).toEqual(['t', 't']);
+  });
+
+  it('joins a call for an id while its count is under way, refuses the other direction, and leaves other ids alone', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<FakeAnswer>((resolve) => {
+      release = () => resolve({ status: 200, body: { count: 1 } });
+    });
+    const { push, fake, service, done, onDone } = setUp('android', (request) =>
+      request.url.endsWith('/sessions/s1/count') ? held : { status: 200, body: { count: 1 } },
+    );
+    const first = service.subscribeToSession(onDone, 's1');
+    const presses = [service.subscribeToSession(onDone, 's1'), service.subscribeToSession(onDone, 's1')];
+    await expect(service.unsubscribeFromSession(onDone, 's1')).rejects.toBeInstanceOf(SubscriptionPendingError);
+    await expect(service.subscribeToSession(onDone, 's2')).resolves.toMatchObject({ status: 200 });
+    release();
+    const answers = await Promise.all([first, ...presses]);
+    expect(answers.every((answer) => answer === answers[0])).toBe(true);
+    expect(push.calls).toEqual([['subscribe', 's1'], ['subscribe', 's2']]);
+    expect(fake.requests.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
+      ['/sessions/s1/count', { change: 1 }],
+      ['/sessions/s2/count', { change: 1 }],
+    ]);
+    expect(done).toEqual(['s2', 's1']);
+
+    // Once settled, the next call for the id runs again.
+    await service.unsubscribeFromSession(onDone, 's1');
+    expect(fake.requests.at(-1)?.body).toEqual({ change: -1 });
+  });
+
+  it('lets the next call for an id run after a failed one', async () => {
+    const { fake, service, onDone } = setUp('android', () => ({ status: 500 }));
+    await expect(Promise.all([service.subscribeToTopic(onDone, 't'), service.subscribeToTopic(onDone, 't')])).rejects.toMatchObject({
+      name: 'HttpError',
+    });
+    expect(fake.requests).toHaveLength(1);
+    fake.answer(() => ({ status: 200, body: {} }));
+    await service.subscribeToTopic(onDone, 't');
+    expect(fake.requests).toHaveLength(2);
   });
 
   it('a failing push call rejects before any count or event', async () => {
@@ -114,25 +159,28 @@ describe('subscription operations', () => {
 describe('unsubscribeFromAll', () => {
   const pathsOf = (requests: Array<{ url: string }>) => requests.map((r) => r.url.slice(BASE.length + 1)).sort();
 
-  it('sends each id down the path of its kind', async () => {
-    const { fake, service, done, onDone } = setUp();
-    await service.subscribeToSession(onDone, 'learned-session');
-    fake.requests.length = 0;
-    done.length = 0;
-    const kinds: Record<string, SubscriptionKind> = { exp1: 'experience' };
-    await service.unsubscribeFromAll(
-      onDone,
-      ['plain-topic', { id: 'given-session', kind: 'session' }, 'exp1', 'learned-session'],
-      (id) => kinds[id],
-    );
+  it('sends each id down the path of its kind, a bare id down the topic path, and hands onDone the kind', async () => {
+    const { fake, service } = setUp();
+    const done: Array<[string, SubscriptionKind]> = [];
+    await service.unsubscribeFromAll((id, kind) => done.push([id, kind]), [
+      'plain-topic',
+      { id: 'given-session', kind: 'session' },
+      { id: 'exp1', kind: 'experience' },
+      { id: 'named-topic', kind: 'topic' },
+    ]);
     expect(pathsOf(fake.requests)).toEqual([
       'experiences/exp1/count',
       'sessions/given-session/count',
-      'sessions/learned-session/count',
+      'topics/named-topic/count',
       'topics/plain-topic/count',
     ]);
     expect(fake.requests.find((r) => r.url.includes('/sessions/'))?.headers['api-version']).toBeUndefined();
-    expect([...done].sort()).toEqual(['exp1', 'given-session', 'learned-session', 'plain-topic']);
+    expect(done.sort()).toEqual([
+      ['exp1', 'experience'],
+      ['given-session', 'session'],
+      ['named-topic', 'topic'],
+      ['plain-topic', 'topic'],
+    ]);
   });
 
   it('tries every id, then rejects naming the ones that failed', async () => {

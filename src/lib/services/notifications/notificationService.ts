@@ -1,13 +1,13 @@
 // Push subscriptions with their back-end counts and analytics events, and the
-// handling of received and opened notifications. Keeps no state beyond the
-// kind each id was last used with; the store records completed changes
-// through the callers' `onDone`.
+// handling of received and opened notifications. Keeps no state: the store
+// records each completed change, with its kind, through the callers' `onDone`.
 import type { Analytics } from 'ostrel-platform/src/analytics';
 import { createHttpClient, pathSegment, type FetchLike, type HttpClient } from 'ostrel-platform/src/http';
 import type { LocalNotification, PushMessaging, PushNotification } from 'ostrel-platform/src/push';
 import type { NavigationPayload } from '../../api/documents';
 import { API_BASE_URL } from '../../constants';
 import {
+  SubscriptionPendingError,
   UnsubscribeAllError,
   type CountAnswer,
   type NotificationService,
@@ -76,7 +76,6 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
 } {
   const { http, apiVersion, os } = deps;
   const delay = deps.delay ?? ((ms, run) => void setTimeout(run, ms));
-  const lastKind = new Map<string, SubscriptionKind>();
 
   const updateCount = (kind: SubscriptionKind, id: string, change: 1 | -1): Promise<CountAnswer> => {
     const family = FAMILIES[kind];
@@ -94,8 +93,22 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       .catch(() => undefined);
   };
 
-  async function change(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
-    lastKind.set(id, kind);
+  // At most one call per id is under way, so repeated presses change a count once.
+  const inFlight = new Map<string, { subscribe: boolean; call: Promise<CountAnswer> }>();
+
+  /**
+   * A call for an id whose call is still under way joins that call when it
+   * goes the same way, and is refused when it goes the other way.
+   */
+  function change(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
+    const pending = inFlight.get(id);
+    if (pending) return pending.subscribe === subscribe ? pending.call : Promise.reject(new SubscriptionPendingError(id));
+    const call = runChange(kind, subscribe, onDone, id).finally(() => inFlight.delete(id));
+    inFlight.set(id, { subscribe, call });
+    return call;
+  }
+
+  async function runChange(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
     const push = deps.push();
     const pushCall = subscribe ? push.subscribeToTopic : push.unsubscribeFromTopic;
     const undoCall = subscribe ? push.unsubscribeFromTopic : push.subscribeToTopic;
@@ -110,14 +123,12 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       await undoCall.call(push, id).catch(() => undefined);
       throw error;
     }
-    onDone(id);
+    onDone(id, kind);
     return answer;
   }
 
-  function kindFor(item: string | SubscriptionRef, kindOf?: (id: string) => SubscriptionKind | undefined): SubscriptionRef {
-    if (typeof item !== 'string') return item;
-    return { id: item, kind: kindOf?.(item) ?? lastKind.get(item) ?? 'topic' };
-  }
+  const refOf = (item: string | SubscriptionRef): SubscriptionRef =>
+    typeof item === 'string' ? { id: item, kind: 'topic' } : item;
 
   async function displayForegroundNotification(notification: PushNotification): Promise<void> {
     const hasData = notification.data !== undefined && Object.keys(notification.data).length > 0;
@@ -164,8 +175,8 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
     subscribeToExperience: (onDone, id) => change('experience', true, onDone, id),
     unsubscribeFromExperience: (onDone, id) => change('experience', false, onDone, id),
 
-    async unsubscribeFromAll(onDone, ids, kindOf) {
-      const refs = ids.map((item) => kindFor(item, kindOf));
+    async unsubscribeFromAll(onDone, ids) {
+      const refs = ids.map(refOf);
       let last: CountAnswer | undefined;
       const failures: Array<{ id: string; kind: SubscriptionKind; error: unknown }> = [];
       await Promise.all(

@@ -1,11 +1,15 @@
 // What the notification service offers its callers.
 import type { HttpResponse } from 'ostrel-platform/src/http';
 import type { NavigationPayload } from '../../api/documents';
+import type { SubscriptionKind } from '../../store/types';
 
-/** Completion callback: the store's subscribeToTopic or unsubscribeFromTopic, bound to dispatch. */
-export type OnDone = (id: string) => unknown;
+export type { SubscriptionKind };
 
-export type SubscriptionKind = 'topic' | 'session' | 'experience';
+/**
+ * Completion callback: the store's subscribeToTopic or unsubscribeFromTopic,
+ * bound to dispatch. It gets the id and the kind of subscription it names.
+ */
+export type OnDone = (id: string, kind: SubscriptionKind) => unknown;
 
 /** An id with its kind, for `unsubscribeFromAll`. */
 export interface SubscriptionRef {
@@ -22,6 +26,12 @@ export interface NotificationData {
   [key: string]: string | undefined;
 }
 
+/**
+ * Subscribing and unsubscribing: one call per id is under way at a time. A
+ * further call for that id in the same direction joins it (its promise, the
+ * first caller's onDone); one in the other direction rejects with a
+ * SubscriptionPendingError and changes nothing.
+ */
 export interface NotificationService {
   /** True when the permission is held or once it has been requested; rejects with false when the request fails. */
   checkNotificationPermissions(): Promise<true>;
@@ -32,16 +42,11 @@ export interface NotificationService {
   subscribeToExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
   unsubscribeFromExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
   /**
-   * Unsubscribes every id down the path of its kind: the kind given with the
-   * id, else `kindOf`, else the kind this service last used for the id, else
-   * topic. Tries all; resolves with the last answer, or rejects with an
+   * Unsubscribes every id down the path of its kind (a bare id is a topic).
+   * Tries all; resolves with the last answer, or rejects with an
    * UnsubscribeAllError once all have settled when any failed.
    */
-  unsubscribeFromAll(
-    onDone: OnDone,
-    ids: ReadonlyArray<string | SubscriptionRef>,
-    kindOf?: (id: string) => SubscriptionKind | undefined,
-  ): Promise<CountAnswer | undefined>;
+  unsubscribeFromAll(onDone: OnDone, ids: ReadonlyArray<string | SubscriptionRef>): Promise<CountAnswer | undefined>;
   registerNotifications(navigate: (payload: NavigationPayload) => void): void;
 }
 
@@ -49,5 +54,12 @@ export class UnsubscribeAllError extends Error {
   constructor(readonly failures: Array<{ id: string; kind: SubscriptionKind; error: unknown }>) {
     super(`Could not unsubscribe ${failures.map((f) => `${f.kind} ${f.id}`).join(', ')}`);
     this.name = 'UnsubscribeAllError';
+  }
+}
+
+export class SubscriptionPendingError extends Error {
+  constructor(readonly id: string) {
+    super(`A subscription change for ${id} is still under way`);
+    this.name = 'SubscriptionPendingError';
   }
 }

@@ -6,7 +6,6 @@ import {
   headerInset,
   headerTitle,
   lightOrDark,
-  parallaxOpacity,
   showsBackButton,
 } from './headerLogic';
 
@@ -74,14 +73,19 @@ describe('header title by route', () => {
 });
 
 describe('header buttons', () => {
+  const actionOnBack = () => undefined;
   it.each([
-    [{}, false, false],
-    [{ renderBackButton: true }, false, true],
-    [{ renderBackButton: false, previousPageKey: 'k1' }, false, true],
-    [{ previousPageKey: null }, false, false],
-    [{}, true, true],
-  ])('params %j with back handler %p: back button %p', (params, backHandler, expected) => {
-    expect(showsBackButton(params, backHandler)).toBe(expected);
+    [{}, false, true, false],
+    [{ renderBackButton: true }, false, true, true],
+    [{ renderBackButton: false, previousPageKey: 'k1' }, false, true, true],
+    [{ previousPageKey: null }, false, true, false],
+    [{}, true, false, true],
+    // Asked for, but nothing to go back to: no arrow.
+    [{ renderBackButton: true, previousPageKey: 'k1' }, false, false, false],
+    [{ renderBackButton: true, actionOnBack }, false, false, true],
+    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, true, false],
+  ])('params %j, back handler %p, route above another %p: back button %p', (params, hasBackNavigation, canGoBack, expected) => {
+    expect(showsBackButton(params, { hasBackNavigation, canGoBack })).toBe(expected);
   });
 
   it('the right button is the profile button only with an identity integration', () => {
@@ -97,15 +101,5 @@ describe('header buttons', () => {
     ['page-p1', false],
   ])('on %s the right button closes: %p', (routeName, expected) => {
     expect(closesOnRightButton(routeName)).toBe(expected);
-  });
-
-  it.each([
-    [0, 0],
-    [100, 0],
-    [200, 0.5],
-    [300, 1],
-    [900, 1],
-  ])('parallax offset %p over a range of 300 gives opacity %p', (offset, expected) => {
-    expect(parallaxOpacity(offset, 300)).toBeCloseTo(expected);
   });
 });

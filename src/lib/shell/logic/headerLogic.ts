@@ -58,8 +58,26 @@ export function headerTitle(params: RouteParams, configTitle: string): string {
   return params.title ? params.title : configTitle;
 }
 
-export function showsBackButton(params: RouteParams, hasBackNavigation: boolean): boolean {
-  return Boolean(params.renderBackButton) || (params.previousPageKey !== undefined && params.previousPageKey !== null) || hasBackNavigation;
+/** What the back button would do, in the order the header tries it. */
+export interface BackActions {
+  /** The settings screen's handler in the store. */
+  hasBackNavigation: boolean;
+  /** The route lies above another, so that going back leaves it. */
+  canGoBack: boolean;
+}
+
+/**
+ * The back arrow shows where the route asks for one (or the store holds a back
+ * handler) and a press would do something: a handler, the route's own back
+ * action, or leaving the route.
+ */
+export function showsBackButton(params: RouteParams, actions: BackActions): boolean {
+  if (params.hideBackButton) return false;
+  const asked =
+    Boolean(params.renderBackButton) ||
+    (params.previousPageKey !== undefined && params.previousPageKey !== null) ||
+    actions.hasBackNavigation;
+  return asked && (actions.hasBackNavigation || typeof params.actionOnBack === 'function' || actions.canGoBack);
 }
 
 export function hasIdentityIntegration(integrations: readonly { moduleType?: string }[] | null | undefined): boolean {
@@ -69,11 +87,4 @@ export function hasIdentityIntegration(integrations: readonly { moduleType?: str
 /** Routes whose right button closes them. */
 export function closesOnRightButton(routeName: string): boolean {
   return routeName === PROFILE_ROUTE || routeName === SETTINGS_ROUTE || routeName.includes(INTEGRATION_PREFIX);
-}
-
-/** Opacity of the header background over a parallax offset: 0 to H/3, then up to 1 at H. */
-export function parallaxOpacity(offset: number, range: number): number {
-  if (offset <= range / 3) return 0;
-  if (offset >= range) return 1;
-  return (offset - range / 3) / (range - range / 3);
 }

@@ -2,7 +2,7 @@ import { MODULE_KEYS } from '../../constants';
 import type { MenuItem, PageRecord } from '../../api/documents';
 import { routeNameForLinkPath } from '../../navigation/deepLinks';
 import { isFuture, isPast, isPublished } from './clock';
-import { canMoveTo, menuWidth, overlayOpacity, shouldClaimDrag, shouldOpenMenu, targetPosition } from './drawerLogic';
+import { canMoveTo, menuWidth, shouldClaimDrag, shouldOpenMenu, targetPosition } from './drawerLogic';
 import { makeFormatters } from './formatters';
 import { CLOSED_MODAL, hideModal, showModal, type ModalHistory } from './modalStack';
 import { findIntegration, findPage } from './records';
@@ -144,16 +144,18 @@ describe('side menu entries', () => {
     { id: 'p2', title: 'B', moduleKey: MODULE_KEYS.SCHEDULE, properties: {} },
   ];
 
-  it.each([
-    ['another page', { title: 'x', pageId: 'p1' }, 'page-p2', true, { kind: 'push', routeName: 'page-p1' }],
-    ['the page on top', { title: 'x', pageId: 'p1' }, 'page-p1', true, { kind: 'close' }],
-    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, 'page-p2', true, { kind: 'push', routeName: 'page-p2' }],
-    ['a page without a navigator', { title: 'x', pageId: 'p1' }, null, false, { kind: 'close' }],
-    ['a page and a url', { title: 'x', pageId: 'p1', url: 'https://x.org' }, 'page-p2', true, { kind: 'push', routeName: 'page-p1' }],
-    ['a url', { title: 'x', url: 'https://x.org' }, 'page-p2', true, { kind: 'url', url: 'https://x.org' }],
-    ['neither', { title: 'x' }, 'page-p2', true, { kind: 'none' }],
-  ])('pressing %s', (_case, entry, top, hasNavigator, expected) => {
-    expect(entryPress(entry as MenuItem, pageData, top, hasNavigator)).toEqual(expected);
+  it.each<[string, Partial<MenuItem>, string[], boolean, ReturnType<typeof entryPress>]>([
+    ['another page', { title: 'x', pageId: 'p1' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
+    ['the page on top', { title: 'x', pageId: 'p1' }, ['page-p1'], true, { kind: 'close' }],
+    ['a page lower on the stack', { title: 'x', pageId: 'p1' }, ['page-p0', 'page-p1', 'page-p3'], true, { kind: 'return', routeName: 'page-p1' }],
+    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p2' }],
+    ['the multi-page module lower on the stack', { title: 'x', pageId: 'p2' }, ['page-p2', 'page-p1'], true, { kind: 'push', routeName: 'page-p2' }],
+    ['a page without a navigator', { title: 'x', pageId: 'p1' }, [], false, { kind: 'close' }],
+    ['a page and a url', { title: 'x', pageId: 'p1', url: 'https://x.org' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
+    ['a url', { title: 'x', url: 'https://x.org' }, ['page-p2'], true, { kind: 'url', url: 'https://x.org' }],
+    ['neither', { title: 'x' }, ['page-p2'], true, { kind: 'none' }],
+  ])('pressing %s', (_case, entry, stack, hasNavigator, expected) => {
+    expect(entryPress(entry as MenuItem, pageData, stack, hasNavigator)).toEqual(expected);
   });
 
   it.each([
@@ -216,14 +218,12 @@ describe('drawer decisions', () => {
     expect(shouldOpenMenu(-80, -80, 1, W)).toBe(true);
   });
 
-  it('sizes, targets and dims the menu', () => {
+  it('sizes and targets the menu', () => {
     expect(menuWidth(375, false)).toBeCloseTo(352.5);
     expect(menuWidth(800, false)).toBeCloseTo(752);
     expect(menuWidth(1024, true)).toBe(355);
     expect(targetPosition(false, 1, 300, 0)).toBe(-300);
     expect(targetPosition(true, 1, 300, 0)).toBe(0);
-    expect(overlayOpacity(-150, 1, 300)).toBeCloseTo(0.5);
-    expect(overlayOpacity(-600, 1, 300)).toBe(0);
     expect(canMoveTo(10, 1, 375)).toBe(false);
     expect(canMoveTo(-10, 1, 375)).toBe(true);
   });
