@@ -285,4 +285,32 @@ describe('redraws', () => {
       clock.mockRestore();
     }
   });
+
+  it('a redraw of the page around the screen (new page props, same sessions) redraws no entry', () => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
+    const screenProps = (props: typeof page.props): ScheduleScreenProps => ({
+      ...props,
+      identityIntegrations: {},
+      globalUser: undefined,
+      items: day,
+      tags: [],
+      isGetting: false,
+      getSchedule: jest.fn(),
+      currentAttendee: {},
+      updateCurrentAttendee: jest.fn(),
+      shouldUpdateSchedule: false,
+      scheduleFinishUpdating: jest.fn(),
+    });
+    const view = render(<ScheduleScreen {...screenProps(page.props)} />);
+    expect(screen.getByTestId('session-row-now')).toBeTruthy();
+    // What a page container hands in at each redraw: new records for its services, the page store among them.
+    const redrawn = {
+      ...page.props,
+      storage: { ...page.props.storage, store: { ...page.props.storage.store } },
+      notifications: { ...page.props.notifications },
+      loader: { ...page.props.loader },
+      international: { ...page.props.international },
+    } as typeof page.props;
+    expect(drawnBy(() => view.rerender(<ScheduleScreen {...screenProps(redrawn)} />))).toEqual([]);
+  });
 });

@@ -13,6 +13,7 @@ import type { ScheduleItem } from '../model/types';
 import { TagFilterList } from '../filter/TagFilterList';
 import { DaySectionHeader } from '../rows/DaySectionHeader';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
+import type { ScheduleListItemProps } from '../rows/ScheduleListItem';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
 import type { SchedulePageProps, ScheduleSharedState } from '../screen/sharedState';
 import { experienceLocale } from '../time/locale';
@@ -58,8 +59,18 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   /** What the last sections were built from: a redraw with the same sessions, zone and mark reuses them. */
   private sectionsOf: { items: readonly ScheduleItem[]; zone: string; target: number } | null = null;
   private rowSharedState: ScheduleSharedState | null = null;
+  private filterState: Pick<ScheduleSharedState, 'tags' | 'filterBy'> | null = null;
   /** Display zone and locale of the last render, read once for all its rows and headers. */
   private drawn = { zone: 'UTC', locale: 'en' };
+  /**
+   * The page storage as the entries and the filter buttons reach it: one
+   * record for good that reads the props of the moment, so that a redraw of
+   * the page around the list (new page props) leaves them as they are.
+   */
+  private readonly pageStorage: ScheduleListItemProps['storage'] = {
+    getStore: () => this.props.storage.getStore(),
+    setItem: (key, value) => this.props.storage.setItem(key, value),
+  };
 
   constructor(props: ScheduleListProps) {
     super(props);
@@ -150,15 +161,12 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       sectionListRef={this.sectionListRef}
       sharedState={this.sharedStateForRows()}
       setSharedState={this.props.setSharedState}
-      notifications={this.props.notifications}
       // Only the marked entry scrolls, so only it follows the layout numbers; the
       // others keep the same props and are not redrawn by a layout report.
       {...(item.shouldScrollTo === true ? this.scrollNumbers() : UNMARKED_SCROLL_NUMBERS)}
       isSplit={this.props.isSplit === true}
-      loader={this.props.loader}
-      international={this.props.international}
       toggleFavourite={this.props.toggleFavourite}
-      storage={this.props.storage}
+      storage={this.pageStorage}
     />
   );
 
@@ -182,6 +190,15 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     return current;
   }
 
+  /** The tags and the selection as the filter buttons get them: the same record while both stay as they are. */
+  private sharedStateForFilters(): Pick<ScheduleSharedState, 'tags' | 'filterBy'> {
+    const { tags, filterBy } = this.props.sharedState;
+    const last = this.filterState;
+    if (last && last.tags === tags && last.filterBy === filterBy) return last;
+    this.filterState = { tags, filterBy };
+    return this.filterState;
+  }
+
   private scrollNumbers() {
     const { sectionHeaderHeight, sectionListOffset, hasScrolled } = this.state;
     return { sectionHeaderHeight, sectionListOffset, hasScrolled };
@@ -203,13 +220,13 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   private renderTimeZonePicker(): ReactNode {
     const settings = this.settings;
     const store = this.props.storage.getStore() ?? {};
-    const stored = store[STORAGE_KEYS.userTimeZone];
     const timeZones = readTimeZoneOptions(store[STORAGE_KEYS.timeZones]);
     return (
       <TimeZonePicker
         buttonType={settings.tagsButtonType}
         disabled={settings.disableTimeZonePicker}
-        value={displayZone(typeof stored === 'string' ? stored : this.state.userTimeZone, settings.defaultTimezone)}
+        // The zone the rows are drawn in: the stored one, or the one just chosen before the store has it.
+        value={this.zone}
         setItem={this.setTimezone}
         timeZones={timeZones ?? undefined}
       />
@@ -220,9 +237,9 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     const settings = this.settings;
     return (
       <ShownTagFilters
-        sharedState={this.props.sharedState}
+        sharedState={this.sharedStateForFilters()}
         setSharedState={this.props.setSharedState}
-        storage={this.props.sharedState.storage}
+        storage={this.pageStorage}
         tagsButtonType={settings.tagsButtonType}
         globallyDisableStarring={settings.globallyDisableStarring}
         favoriteText={settings.favoriteText}

@@ -29,10 +29,8 @@ export interface ScheduleListItemProps {
   setSharedState: SetSharedState;
   toggleFavourite: (item: ScheduleItem) => void;
   pageProperties?: Record<string, unknown>;
-  international?: PageModuleProps['international'];
-  notifications?: PageModuleProps['notifications'];
-  loader?: PageModuleProps['loader'];
-  storage: PageModuleProps['storage'];
+  /** The page storage the entry keeps its collapse state in; the same record from draw to draw. */
+  storage: Pick<PageModuleProps['storage'], 'getStore' | 'setItem'>;
   isSplit: boolean;
 }
 
@@ -85,7 +83,6 @@ export class ScheduleListItem extends PureComponent<ScheduleListItemProps, State
       item: record,
       timeZone: this.props.userTimeZone || settings.defaultTimezone || 'UTC',
       locale: this.props.locale,
-      international: this.props.international,
       isChild,
       toggleFavourite: this.props.toggleFavourite,
       sharedState: this.props.sharedState,

@@ -16,7 +16,6 @@ export interface SessionRowProps {
   timeZone: string;
   /** Locale of the experience. */
   locale: string;
-  international?: unknown;
   isChild?: boolean;
   toggleFavourite: (item: ScheduleItem) => void;
   sharedState: Pick<ScheduleSharedState, 'favourites'>;
