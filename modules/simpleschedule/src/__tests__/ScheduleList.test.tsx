@@ -286,6 +286,29 @@ describe('redraws', () => {
     }
   });
 
+  it('a new zone redraws the times, not the entries around them', () => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, { timeZones });
+    render(
+      <ScheduleScreen
+        {...page.props}
+        identityIntegrations={{}}
+        globalUser={undefined}
+        items={day}
+        tags={[]}
+        isGetting={false}
+        getSchedule={jest.fn()}
+        currentAttendee={{}}
+        updateCurrentAttendee={jest.fn()}
+        shouldUpdateSchedule={false}
+        scheduleFinishUpdating={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('session-time-next')).toHaveTextContent('1:00 PM');
+    expect(drawnBy(() => fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo')))).toEqual([]);
+    expect(screen.getByTestId('session-time-next')).toHaveTextContent('10:00 PM');
+    expect(screen.getByTestId('session-time-done')).toHaveTextContent('6:00 PM');
+  });
+
   it('a redraw of the page around the screen (new page props, same sessions) redraws no entry', () => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
     const screenProps = (props: typeof page.props): ScheduleScreenProps => ({

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { StyleSheet } from 'react-native';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListItemProps } from '../rows/ScheduleListItem';
+import { RowZoneContext } from '../rows/rowZone';
 import { SessionTags } from '../rows/SessionTags';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
 import type { ScheduleItem } from '../model/types';
@@ -31,8 +32,6 @@ function entry(item: ScheduleItem, favourites: string[] = []) {
     sectionListOffset: 0,
     sectionHeaderHeight: 0,
     hasScrolled: true,
-    userTimeZone: 'UTC',
-    locale: 'en-GB',
     sharedState: { favourites, selectedScheduleItem: {}, itemScrolledTo: null } as unknown as ScheduleSharedState,
     setSharedState,
     toggleFavourite,
@@ -40,7 +39,11 @@ function entry(item: ScheduleItem, favourites: string[] = []) {
     storage: { getStore: () => ({}), setItem: jest.fn() } as unknown as ScheduleListItemProps['storage'],
     isSplit: false,
   };
-  render(<ScheduleListItem {...props} />);
+  render(
+    <RowZoneContext.Provider value={{ zone: 'UTC', locale: 'en-GB' }}>
+      <ScheduleListItem {...props} />
+    </RowZoneContext.Provider>,
+  );
   return { toggleFavourite, setSharedState };
 }
 

@@ -14,6 +14,7 @@ import { TagFilterList } from '../filter/TagFilterList';
 import { DaySectionHeader } from '../rows/DaySectionHeader';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListItemProps } from '../rows/ScheduleListItem';
+import { RowZoneContext, type RowZone } from '../rows/rowZone';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
 import type { SchedulePageProps, ScheduleSharedState } from '../screen/sharedState';
 import { experienceLocale } from '../time/locale';
@@ -60,8 +61,8 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   private sectionsOf: { items: readonly ScheduleItem[]; zone: string; target: number } | null = null;
   private rowSharedState: ScheduleSharedState | null = null;
   private filterState: Pick<ScheduleSharedState, 'tags' | 'filterBy'> | null = null;
-  /** Display zone and locale of the last render, read once for all its rows and headers. */
-  private drawn = { zone: 'UTC', locale: 'en' };
+  /** Display zone and locale of the last render, read once for all its rows and headers; a new record only when one changed. */
+  private drawn: RowZone = { zone: 'UTC', locale: 'en' };
   /**
    * The page storage as the entries and the filter buttons reach it: one
    * record for good that reads the props of the moment, so that a redraw of
@@ -155,8 +156,6 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       item={item}
       index={index}
       sectionIndex={Math.max(0, this.sections.findIndex((entry) => entry.title === section.title))}
-      userTimeZone={this.drawn.zone}
-      locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       sectionListRef={this.sectionListRef}
       sharedState={this.sharedStateForRows()}
@@ -322,31 +321,34 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
 
   override render(): ReactNode {
     const zone = this.zone;
-    this.drawn = { zone, locale: experienceLocale(this.props.parentNavigation) };
+    const locale = experienceLocale(this.props.parentNavigation);
+    if (this.drawn.zone !== zone || this.drawn.locale !== locale) this.drawn = { zone, locale };
     const sections = this.sectionsFor(this.props.sharedState.items, zone);
     const { vertical, horizontal } = this.padding;
     return (
       <View style={styles.page} testID="schedule-list">
         <View style={{ paddingHorizontal: horizontal, paddingTop: vertical }}>{this.renderFilterStyle()}</View>
-        <SectionList<ScheduleItem, DaySection>
-          ref={this.sectionListRef}
-          testID="schedule-sections"
-          style={styles.list}
-          sections={sections}
-          renderItem={this.renderItem}
-          renderSectionHeader={this.renderSectionHeader}
-          ItemSeparatorComponent={this.renderSeparator}
-          keyExtractor={this.keyExtractor}
-          contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
-          refreshControl={<RefreshControl refreshing={this.props.isGetting} onRefresh={this.props.getSchedule} />}
-          onScroll={this.setHasScrolled}
-          scrollEventThrottle={16}
-          onLayout={this.setSectionListOffset}
-          initialNumToRender={8}
-          windowSize={WINDOW_SCREENS}
-          stickySectionHeadersEnabled={false}
-          onScrollToIndexFailed={() => undefined}
-        />
+        <RowZoneContext.Provider value={this.drawn}>
+          <SectionList<ScheduleItem, DaySection>
+            ref={this.sectionListRef}
+            testID="schedule-sections"
+            style={styles.list}
+            sections={sections}
+            renderItem={this.renderItem}
+            renderSectionHeader={this.renderSectionHeader}
+            ItemSeparatorComponent={this.renderSeparator}
+            keyExtractor={this.keyExtractor}
+            contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
+            refreshControl={<RefreshControl refreshing={this.props.isGetting} onRefresh={this.props.getSchedule} />}
+            onScroll={this.setHasScrolled}
+            scrollEventThrottle={16}
+            onLayout={this.setSectionListOffset}
+            initialNumToRender={8}
+            windowSize={WINDOW_SCREENS}
+            stickySectionHeadersEnabled={false}
+            onScrollToIndexFailed={() => undefined}
+          />
+        </RowZoneContext.Provider>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // The two session rows: the compact "simple" row and the tappable "full" row.
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -9,13 +9,10 @@ import type { ScheduleSharedState, SetSharedState } from '../screen/sharedState'
 import { sessionTimeText } from '../time/sessionTimes';
 import { zonedFormatters } from '../time/zonedFormat';
 import { favouriteLabel, sessionRowLabel } from './rowLogic';
+import { RowZoneContext } from './rowZone';
 
 export interface SessionRowProps {
   item: ScheduleItem;
-  /** The display zone. */
-  timeZone: string;
-  /** Locale of the experience. */
-  locale: string;
   isChild?: boolean;
   toggleFavourite: (item: ScheduleItem) => void;
   sharedState: Pick<ScheduleSharedState, 'favourites'>;
@@ -83,17 +80,20 @@ const Title = memo(function Title({ type, style, text }: TitleProps): ReactEleme
   );
 });
 
-function timeText(props: SessionRowProps): string {
-  return sessionTimeText(props.item.startsAt, props.item.endsAt, zonedFormatters(props.locale, props.timeZone));
+/** The row's time text in the list's display zone and locale. */
+function useTimeText(item: ScheduleItem): string {
+  const { zone, locale } = useContext(RowZoneContext);
+  return sessionTimeText(item.startsAt, item.endsAt, zonedFormatters(locale, zone));
 }
 
 function SimpleRow(props: SessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite } = props;
+  const time = useTimeText(item);
   return (
     <View style={isChild ? styles.simpleChild : null} testID={`session-row-${item.id}`}>
       <View style={styles.line}>
         <ThemedComponents.OstrelText type="h6" testID={`session-time-${item.id}`}>
-          {timeText(props)}
+          {time}
         </ThemedComponents.OstrelText>
         <AttendeeMark item={item} />
       </View>
@@ -112,7 +112,7 @@ function SimpleRow(props: SessionRowProps): ReactElement {
 // touches through to it and leave its name to it.
 function FullRow(props: FullSessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite, setSharedState } = props;
-  const time = timeText(props);
+  const time = useTimeText(item);
   return (
     <View style={isChild ? styles.fullChild : null}>
       <ThemedComponents.OstrelTouchable
