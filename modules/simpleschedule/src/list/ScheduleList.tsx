@@ -38,14 +38,26 @@ interface State {
 
 type Section = SectionListData<ScheduleItem, DaySection>;
 
-// The filter buttons redraw only when their props change, not on a new zone or a layout report.
+// The filter buttons and the zone picker redraw only when their props change, not on a new zone or a layout report.
 const ShownTagFilters = memo(TagFilterList);
+const ShownTimeZonePicker = memo(TimeZonePicker);
 
 /** Layout numbers of the entries that are not marked: they never scroll, so they never change. */
 const UNMARKED_SCROLL_NUMBERS = { sectionHeaderHeight: 0, sectionListOffset: 0, hasScrolled: false };
 
 /** Screens of rows kept drawn around the visible one (the list's default is 21), so a new zone redraws fewer rows. */
 const WINDOW_SCREENS = 5;
+
+/** The line between entries: the same whatever the entries beside it, so it is not redrawn with them. */
+const EntrySeparator = memo(
+  function EntrySeparator(): ReactElement {
+    return <ThemedComponents.OstrelListItems.Separator />;
+  },
+  () => true,
+);
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
 
 /** The first full session still to start, else the last full one. */
 export function openingSelection(items: readonly ScheduleItem[], nowMs: number): ScheduleItem | undefined {
@@ -72,6 +84,14 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     getStore: () => this.props.storage.getStore(),
     setItem: (key, value) => this.props.storage.setItem(key, value),
   };
+  /**
+   * The drawn list and what its entries and headers were drawn from: while
+   * all of that stays as it was, the same element is handed back and the list
+   * is not redrawn (a redraw of the list redraws every drawn cell).
+   */
+  private drawnList: { inputs: unknown[]; element: ReactElement } | null = null;
+  /** The zone list read from the stored one, read again only when that changes. */
+  private zoneOptions: { stored: unknown; options: ReturnType<typeof readTimeZoneOptions> } | null = null;
 
   constructor(props: ScheduleListProps) {
     super(props);
@@ -145,8 +165,6 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       setHeight={this.setSectionHeaderHeight}
-      formatDate={this.props.international?.formatDate}
-      formatWeekday={this.props.international?.formatWeekday}
     />
   );
 
@@ -214,14 +232,14 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     return this.sections;
   }
 
-  renderSeparator = (): ReactElement => <ThemedComponents.OstrelListItems.Separator />;
 
   private renderTimeZonePicker(): ReactNode {
     const settings = this.settings;
-    const store = this.props.storage.getStore() ?? {};
-    const timeZones = readTimeZoneOptions(store[STORAGE_KEYS.timeZones]);
+    const stored = (this.props.storage.getStore() ?? {})[STORAGE_KEYS.timeZones];
+    if (!this.zoneOptions || this.zoneOptions.stored !== stored) this.zoneOptions = { stored, options: readTimeZoneOptions(stored) };
+    const timeZones = this.zoneOptions.options;
     return (
-      <TimeZonePicker
+      <ShownTimeZonePicker
         buttonType={settings.tagsButtonType}
         disabled={settings.disableTimeZonePicker}
         // The zone the rows are drawn in: the stored one, or the one just chosen before the store has it.
@@ -328,29 +346,57 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     return (
       <View style={styles.page} testID="schedule-list">
         <View style={{ paddingHorizontal: horizontal, paddingTop: vertical }}>{this.renderFilterStyle()}</View>
-        <RowZoneContext.Provider value={this.drawn}>
-          <SectionList<ScheduleItem, DaySection>
-            ref={this.sectionListRef}
-            testID="schedule-sections"
-            style={styles.list}
-            sections={sections}
-            renderItem={this.renderItem}
-            renderSectionHeader={this.renderSectionHeader}
-            ItemSeparatorComponent={this.renderSeparator}
-            keyExtractor={this.keyExtractor}
-            contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
-            refreshControl={<RefreshControl refreshing={this.props.isGetting} onRefresh={this.props.getSchedule} />}
-            onScroll={this.setHasScrolled}
-            scrollEventThrottle={16}
-            onLayout={this.setSectionListOffset}
-            initialNumToRender={8}
-            windowSize={WINDOW_SCREENS}
-            stickySectionHeadersEnabled={false}
-            onScrollToIndexFailed={() => undefined}
-          />
-        </RowZoneContext.Provider>
+        <RowZoneContext.Provider value={this.drawn}>{this.renderSections(sections)}</RowZoneContext.Provider>
       </View>
     );
+  }
+
+  private refresh = (): void => this.props.getSchedule();
+
+  private ignoreScrollFailure = (): void => undefined;
+
+  /** The list of day sections, drawn anew only when its sections or what its entries and headers read changed. */
+  private renderSections(sections: DaySection[]): ReactElement {
+    const { isGetting, pageProperties, isSplit, toggleFavourite, setSharedState } = this.props;
+    const { sectionHeaderHeight, sectionListOffset, hasScrolled } = this.state;
+    const inputs = [
+      sections,
+      isGetting,
+      this.drawn,
+      this.sharedStateForRows(),
+      sectionHeaderHeight,
+      sectionListOffset,
+      hasScrolled,
+      pageProperties,
+      isSplit,
+      toggleFavourite,
+      setSharedState,
+    ];
+    if (this.drawnList && sameValues(this.drawnList.inputs, inputs)) return this.drawnList.element;
+    const { vertical, horizontal } = this.padding;
+    const element = (
+      <SectionList<ScheduleItem, DaySection>
+        ref={this.sectionListRef}
+        testID="schedule-sections"
+        style={styles.list}
+        sections={sections}
+        renderItem={this.renderItem}
+        renderSectionHeader={this.renderSectionHeader}
+        ItemSeparatorComponent={EntrySeparator}
+        keyExtractor={this.keyExtractor}
+        contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
+        refreshControl={<RefreshControl refreshing={isGetting} onRefresh={this.refresh} />}
+        onScroll={this.setHasScrolled}
+        scrollEventThrottle={16}
+        onLayout={this.setSectionListOffset}
+        initialNumToRender={8}
+        windowSize={WINDOW_SCREENS}
+        stickySectionHeadersEnabled={false}
+        onScrollToIndexFailed={this.ignoreScrollFailure}
+      />
+    );
+    this.drawnList = { inputs, element };
+    return element;
   }
 }
 
