@@ -86,15 +86,34 @@ function useTimeText(item: ScheduleItem): string {
   return sessionTimeText(item.startsAt, item.endsAt, zonedFormatters(locale, zone));
 }
 
+// The parts of a row that show its time follow the list's zone on their own,
+// so a new zone redraws them and not the row around them.
+function SessionTime({ item, type }: { item: ScheduleItem; type: 'h5' | 'h6' }): ReactElement {
+  return (
+    <ThemedComponents.OstrelText type={type} testID={`session-time-${item.id}`}>
+      {useTimeText(item)}
+    </ThemedComponents.OstrelText>
+  );
+}
+
+function RowTouchable({ item, setSharedState }: { item: ScheduleItem; setSharedState: SetSharedState }): ReactElement {
+  const time = useTimeText(item);
+  return (
+    <ThemedComponents.OstrelTouchable
+      testID={`session-row-${item.id}`}
+      style={StyleSheet.absoluteFill}
+      accessibilityLabel={sessionRowLabel(time, item.title, item.isInTallowickSession === true)}
+      onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
+    />
+  );
+}
+
 function SimpleRow(props: SessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite } = props;
-  const time = useTimeText(item);
   return (
     <View style={isChild ? styles.simpleChild : null} testID={`session-row-${item.id}`}>
       <View style={styles.line}>
-        <ThemedComponents.OstrelText type="h6" testID={`session-time-${item.id}`}>
-          {time}
-        </ThemedComponents.OstrelText>
+        <SessionTime item={item} type="h6" />
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine}>
@@ -112,19 +131,11 @@ function SimpleRow(props: SessionRowProps): ReactElement {
 // touches through to it and leave its name to it.
 function FullRow(props: FullSessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite, setSharedState } = props;
-  const time = useTimeText(item);
   return (
     <View style={isChild ? styles.fullChild : null}>
-      <ThemedComponents.OstrelTouchable
-        testID={`session-row-${item.id}`}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={sessionRowLabel(time, item.title, item.isInTallowickSession === true)}
-        onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
-      />
+      <RowTouchable item={item} setSharedState={setSharedState} />
       <View style={styles.line} pointerEvents="none" {...DECORATIVE}>
-        <ThemedComponents.OstrelText type="h5" testID={`session-time-${item.id}`}>
-          {time}
-        </ThemedComponents.OstrelText>
+        <SessionTime item={item} type="h5" />
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine} pointerEvents="box-none">
