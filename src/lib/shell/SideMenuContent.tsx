@@ -1,6 +1,6 @@
 // What the side menu shows for a loaded experience: title bar, published
 // entries and the footer with the switch and settings buttons.
-import React, { Component, memo } from 'react';
+import React, { Component, memo, startTransition } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
@@ -45,6 +45,8 @@ type SideMenuContentProps = SideMenuContentOwnProps & SideMenuContentStoreProps 
 
 interface SideMenuContentState {
   theme: Theme;
+  /** The entries of a closed menu are drawn after what the app shows first. */
+  entriesDrawn: boolean;
 }
 
 type Box = Record<string, unknown>;
@@ -86,7 +88,13 @@ const MenuEntry = memo(function MenuEntry({ entry, index, active, look, focusabl
 export class SideMenuContentView extends Component<SideMenuContentProps, SideMenuContentState> {
   constructor(props: SideMenuContentProps) {
     super(props);
-    this.state = { theme: this.chooseTheme(props) };
+    this.state = { theme: this.chooseTheme(props), entriesDrawn: props.menuOpen };
+  }
+
+  override componentDidMount(): void {
+    // A closed menu is out of sight: its entries are drawn at low priority, so
+    // that the first page is drawn first; opening the menu draws them at once.
+    if (!this.state.entriesDrawn) startTransition(() => this.setState({ entriesDrawn: true }));
   }
 
   override componentDidUpdate(previous: SideMenuContentProps): void {
@@ -200,7 +208,8 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
     const padding = menuBarPadding(box.paddingHorizontal);
     const navigator = this.navigator();
     const top = this.topRouteName(navigator);
-    const entries = publishedEntries(this.props.pages, this.props.application.time_delta);
+    const entries =
+      this.state.entriesDrawn || this.props.menuOpen ? publishedEntries(this.props.pages, this.props.application.time_delta) : [];
 
     return (
       <OstrelContainer
