@@ -82,6 +82,21 @@ describe('back-end double', () => {
     }
   });
 
+  it('offers in the notification settings every topic the sample subscribes to and every published session of its schedule', async () => {
+    const documents = await (await fetch(`${double.url}/__control/documents`)).json();
+    const sessions = await (await get(`/live/apps/${IDS.harbourApp}/sessions/?bypassAppLock=false`)).json();
+    const offered = await (await get(`/live/apps/${IDS.harbourApp}/subscriptions/?bypassAppLock=false`)).json();
+    const used = new Set(JSON.stringify([documents, sessions]).match(/"topic-[^"]*"/g).map((id) => JSON.parse(id)));
+    assert.deepEqual(offered.topics.map((topic) => topic.id).sort(), [...used].sort());
+    const published = sessions
+      .flatMap((session) => [session, ...session.children])
+      .filter((session) => session.publishAt && Date.parse(session.publishAt) < Date.now());
+    assert.deepEqual(
+      offered.sessions.map(({ id, name, metadata }) => [id, name, metadata.startsAt]),
+      published.map(({ id, title, startsAt }) => [id, title, startsAt]),
+    );
+  });
+
   it('gives a touched document a later timestamp in its envelope and status', async () => {
     const before = await (await get(`/live/experiences/${IDS.harbourDays}`)).json();
     await new Promise((resolve) => setImmediate(resolve));
