@@ -60,7 +60,19 @@ export async function startBackendDouble({
   encryptionKey = DEFAULT_ENCRYPTION_KEY,
   quiet = true,
 } = {}) {
-  const baseUrl = `http://${host}:${port}`;
+  // Port 0 asks the system for a free port; the address is known once listening.
+  const sockets = new Set();
+  let handle = null;
+  const server = createServer((req, res) => (handle ? handle(req, res) : send(res, 503, { message: 'Starting' })));
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const baseUrl = `http://${host}:${server.address().port}`;
   const ctx = {
     baseUrl,
     encryptionKey,
@@ -76,8 +88,7 @@ export async function startBackendDouble({
   const router = createRouter();
   await loadRouteFiles(router, ctx);
 
-  const sockets = new Set();
-  const server = createServer(async (req, res) => {
+  handle = async (req, res) => {
     const url = new URL(req.url ?? '/', baseUrl);
     const cors = {
       'access-control-allow-origin': '*',
@@ -126,15 +137,7 @@ export async function startBackendDouble({
       send(res, 500, { message: String(error && error.message) });
     }
     return undefined;
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
+  };
   return {
     url: baseUrl,
     ctx,

@@ -8,7 +8,9 @@ ensureInstalled();
 
 const { findChromium } = await import('./lib/chromium.mjs');
 const { buildWeb } = await import('./lib/webBuild.mjs');
-const { VARIANTS } = await import('../tests/e2e/settings.mjs');
+const { DOUBLE_PORT, VARIANTS } = await import('../tests/e2e/settings.mjs');
+// Every browser-test file runs against bundles built for this one port.
+process.env.E2E_DOUBLE_PORT = String(DOUBLE_PORT);
 const { webDir } = await import('../tests/e2e/harness.mjs');
 
 const results = '.test-results';
@@ -48,7 +50,9 @@ if (!findChromium()) {
   broken = true;
   finish();
 }
-for (const variant of Object.keys(VARIANTS)) rmSync(webDir(variant), { recursive: true, force: true });
+for (const name of readdirSync(results)) {
+  if (name.startsWith('web-')) rmSync(`${results}/${name}`, { recursive: true, force: true });
+}
 try {
   buildWeb({ outputDir: webDir('default'), settings: VARIANTS.default });
 } catch (error) {

@@ -47,5 +47,6 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }) {
     server.once('error', fail);
     server.listen(port, host, ok);
   });
-  return { url: `http://${host}:${port}`, close: () => new Promise((ok) => server.close(() => ok())) };
+  // Port 0 takes a free port; the url names the one in use.
+  return { url: `http://${host}:${server.address().port}`, close: () => new Promise((ok) => server.close(() => ok())) };
 }

@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { decryptText } from '../../backend-double/envelope.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { DEFAULT_ENCRYPTION_KEY, startBackendDouble } from '../../backend-double/server.mjs';
-import { DOUBLE_PORT } from './settings.mjs';
 
 // The double on its own, without a browser: what it refuses, what it seals and
 // how tests steer it.
@@ -19,7 +18,7 @@ describe('back-end double', () => {
     });
 
   before(async () => {
-    double = await startBackendDouble({ port: DOUBLE_PORT });
+    double = await startBackendDouble({ port: 0 });
   });
   after(() => double?.close());
   beforeEach(() => control('reset', {}));

@@ -5,9 +5,29 @@ import { startBackendDouble } from '../../backend-double/server.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { buildWeb } from '../../scripts/lib/webBuild.mjs';
-import { DOUBLE_PORT, PORT_OFFSET, VARIANTS, WEB_PORT } from './settings.mjs';
+import { DOUBLE_PORT, VARIANTS } from './settings.mjs';
 
-export const webDir = (variant) => `.test-results/web-${variant}${PORT_OFFSET ? `-${PORT_OFFSET}` : ''}`;
+/** Where the bundle of one variant, built against the double's port, lies. */
+/**
+ * How long a browser test waits for what the page should show. Generous: a
+ * busy machine (another test run beside this one) slows every step, and a
+ * wait ends as soon as its condition holds.
+ */
+export const TIMEOUT = 60000;
+export const WAIT = { timeout: TIMEOUT };
+
+/** Polls `check` until it returns something other than undefined or false. */
+export async function waitUntil(check, describeFailure, { timeoutMs = TIMEOUT, everyMs = 100 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(typeof describeFailure === 'function' ? await describeFailure() : describeFailure);
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+export const webDir = (variant) => `.test-results/web-${variant}-${DOUBLE_PORT}`;
 
 export function ensureBuilt(variant) {
   if (!existsSync(`${webDir(variant)}/index.html`)) {
@@ -22,7 +42,7 @@ export function ensureBuilt(variant) {
 export async function startStack({ variant = 'default' } = {}) {
   ensureBuilt(variant);
   const double = await startBackendDouble({ port: DOUBLE_PORT });
-  const web = await startStaticServer({ root: webDir(variant), port: WEB_PORT });
+  const web = await startStaticServer({ root: webDir(variant), port: 0 });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is missing: install it with apt-get install -y chromium');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
@@ -39,6 +59,7 @@ export async function startStack({ variant = 'default' } = {}) {
   /** A fresh browser context (empty storage) with the app opened at `query`. */
   const open = async (query = '', { viewport = { width: 414, height: 860 } } = {}) => {
     const context = await browser.newContext({ viewport });
+    context.setDefaultTimeout(TIMEOUT);
     const page = await context.newPage();
     page.on('pageerror', (error) => {
       page.errors = page.errors ?? [];

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { startStack } from './harness.mjs';
+import { WAIT, startStack } from './harness.mjs';
 import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
 
-const WAIT = { timeout: 20000 };
 
 describe('launcher of a general build', () => {
   let stack;

@@ -1,15 +1,14 @@
 // Helpers of the launcher's browser tests.
+import { waitUntil } from './harness.mjs';
+
 export const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
 /** Polls the double's request log until `predicate` holds for some request. */
-export async function waitForRequest(stack, predicate, { timeoutMs = 15000 } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+export function waitForRequest(stack, predicate) {
+  return waitUntil(async () => {
     const requests = await stack.requests();
-    if (requests.some(predicate)) return requests;
-    if (Date.now() > deadline) throw new Error('request not seen');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    return requests.some(predicate) ? requests : undefined;
+  }, 'request not seen');
 }
 
 /** The page goes to the background and comes back (the platform's app-state change). */

@@ -5,10 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { ALT_IDS, ALT_PARTIAL_THEME, makeAlternateDocuments } from '../../backend-double/fixture/alternate.mjs';
-import { startStack } from './harness.mjs';
+import { WAIT, startStack } from './harness.mjs';
 import { visible, waitForRequest } from './launcherSupport.mjs';
 
-const WAIT = { timeout: 20000 };
 const pageTitle = (page, text) => visible(page.getByTestId('header-title').getByText(text, { exact: true })).first();
 // Some modules title their page themselves (the notes list), so the page is known by its frame.
 const shownPage = (page, record) => visible(page.getByTestId(`page-container-page-${record.id}`)).first();

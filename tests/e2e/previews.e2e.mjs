@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { THEME_IDS, themes } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { startStack } from './harness.mjs';
+import { TIMEOUT, startStack, waitUntil } from './harness.mjs';
 
-const TIMEOUT = 15000;
 
 const setDocument = (page, path, data) =>
   page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT }).then(() =>
@@ -15,13 +14,8 @@ const setDocument = (page, path, data) =>
 
 const themeRequests = async (stack) => (await stack.requests()).filter((r) => r.path.startsWith('/live/themes/'));
 
-async function waitForThemeRequests(stack, count) {
-  for (let tries = 0; tries < 150; tries += 1) {
-    if ((await themeRequests(stack)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} theme requests`);
-}
+const waitForThemeRequests = (stack, count) =>
+  waitUntil(async () => (await themeRequests(stack)).length >= count, `expected ${count} theme requests`);
 
 describe('page preview', () => {
   let stack;

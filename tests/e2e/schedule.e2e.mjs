@@ -3,10 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { EVENT_ZONE } from '../../backend-double/fixture/sessions.mjs';
-import { startStack } from './harness.mjs';
+import { WAIT, startStack, waitUntil } from './harness.mjs';
 import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
 
-const WAIT = { timeout: 20000 };
 const SESSIONS_KEY = `sessions:${IDS.harbourApp}`;
 
 const dayKey = (dateTime) => dateTime.setLocale('en').toFormat('d MMMM yyyy');
@@ -17,24 +16,26 @@ async function openSchedule(page) {
   await headerTitle(page, 'Schedule').first().waitFor(WAIT);
 }
 
-async function waitForCount(stack, key, expected) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const counts = await stack.control('counts', undefined, 'GET');
-    if (counts[key] === expected) return;
-    if (Date.now() > deadline) assert.fail(`count ${key} is ${counts[key]}, expected ${expected}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitForCount(stack, key, expected) {
+  let counts = {};
+  return waitUntil(
+    async () => {
+      counts = await stack.control('counts', undefined, 'GET');
+      return counts[key] === expected;
+    },
+    () => `count ${key} is ${counts[key]}, expected ${expected}`,
+  );
 }
 
-async function textMatching(locator, pattern) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const text = ((await locator.textContent()) ?? '').trim();
-    if (pattern.test(text)) return text;
-    if (Date.now() > deadline) assert.fail(`"${text}" does not match ${pattern}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function textMatching(locator, pattern) {
+  let text = '';
+  return waitUntil(
+    async () => {
+      text = ((await locator.textContent()) ?? '').trim();
+      return pattern.test(text) ? text : undefined;
+    },
+    () => `"${text}" does not match ${pattern}`,
+  );
 }
 
 describe('schedule page', () => {

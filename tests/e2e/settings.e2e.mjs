@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { startStack } from './harness.mjs';
+import { WAIT, startStack } from './harness.mjs';
+import { waitForRequest } from './launcherSupport.mjs';
 
-const WAIT = { timeout: 20000 };
 const title = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
 // Routes lower in the stack keep their headers in the page, hidden.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -20,14 +20,6 @@ async function openSettings(stack) {
   return page;
 }
 
-async function waitForRequest(stack, predicate) {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const found = (await stack.requests()).filter(predicate);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('request not seen');
-}
 
 describe('settings screen', () => {
   let stack;
@@ -44,7 +36,8 @@ describe('settings screen', () => {
     await page.getByTestId('settings-notifications').click();
     await page.getByTestId('notifications-list').waitFor(WAIT);
     await title(page, 'Notifications').first().waitFor(WAIT);
-    const [request] = await waitForRequest(stack, (r) => r.path === subscriptionPath);
+    const isSubscriptionList = (r) => r.path === subscriptionPath;
+    const [request] = (await waitForRequest(stack, isSubscriptionList)).filter(isSubscriptionList);
     assert.equal(request.query, '?bypassAppLock=false');
     assert.equal(request.headers['api-version'], '2018-09-11');
 

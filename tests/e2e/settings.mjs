@@ -1,12 +1,33 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { settingsForDouble } from '../../scripts/lib/doubleSettings.mjs';
+import { freePort, isPortFree } from '../../scripts/lib/freePort.mjs';
 
-// Build settings of the bundle the browser tests run, pointing at the double
-// on its own port so a running `npm start` does not get in the way.
-// E2E_PORT_OFFSET lets several runs share one machine: each offset has its
-// own ports and its own builds.
-export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-export const DOUBLE_PORT = 4610 + PORT_OFFSET;
-export const WEB_PORT = 19610 + PORT_OFFSET;
+// The bundles the browser tests run call the double at an address fixed at
+// build time, so its port is chosen once per run: `npm test` picks a free one
+// and hands it to every test file in E2E_DOUBLE_PORT. A file run on its own
+// reuses the port of the last run while it is free (its bundles are still
+// good), else picks a free one. E2E_PORT_OFFSET pins the ports by hand.
+const PORT_RECORD = '.test-results/e2e-double-port';
+
+async function chooseDoublePort() {
+  const given = Number(process.env.E2E_DOUBLE_PORT);
+  if (given > 0) return given;
+  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+  if (offset) return 4610 + offset;
+  let recorded = 0;
+  try {
+    recorded = Number(readFileSync(PORT_RECORD, 'utf8').trim()) || 0;
+  } catch {
+    recorded = 0;
+  }
+  if (recorded && (await isPortFree(recorded))) return recorded;
+  const port = await freePort();
+  mkdirSync('.test-results', { recursive: true });
+  writeFileSync(PORT_RECORD, String(port));
+  return port;
+}
+
+export const DOUBLE_PORT = await chooseDoublePort();
 export const TEST_SETTINGS = settingsForDouble(`http://127.0.0.1:${DOUBLE_PORT}`);
 
 /** Bundles the tests use: the default organiser build and a general build. */

@@ -5,9 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { startStack } from './harness.mjs';
+import { TIMEOUT, startStack } from './harness.mjs';
 
-const TIMEOUT = 15000;
 const SHOTS = '.test-results/screenshots';
 
 const setDocument = (page, path, data) =>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MODULE_KEYS } from '../constants';
 import { PageHeaderView } from './PageHeader';
@@ -115,6 +116,22 @@ describe('page header', () => {
   ])('the background is %s', (_case, params, opacity) => {
     renderHeader('page-p1', params);
     expect(screen.getByTestId('page-header-background')).toHaveStyle({ opacity });
+  });
+
+  // Under a parallax header the bar and title stay clear over the first third
+  // of the fade's range (0.4 of the window height), then fade in to opaque.
+  it.each([
+    ['at rest are clear', 0, 0],
+    ['a third down are still clear', 1 / 3, 0],
+    ['two thirds down are half faded in', 2 / 3, 0.5],
+    ['at the end of the range are opaque', 1, 1],
+    ['far down stay opaque', 3, 1],
+  ])('under a parallax header, the bar and title %s', (_case, part, opacity) => {
+    const range = Dimensions.get('window').height * 0.4;
+    const parallaxOffset = new Animated.Value(part * range);
+    renderHeader('page-p1', { parallaxHeader: true, parallaxOffset });
+    expect(StyleSheet.flatten(screen.getByTestId('page-header-background').props.style).opacity).toBeCloseTo(opacity);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title-area').props.style).opacity).toBeCloseTo(opacity);
   });
 
   it('the side-menu button opens the menu and hides on request', () => {

@@ -195,7 +195,7 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
             {showSideMenu
               ? this.renderButton('header-side-menu', 'bars', navBar.color, this.props.openSideMenu, { marginRight: inset })
               : null}
-            <Animated.View style={[styles.titleArea, { opacity: titleOpacity }]}>
+            <Animated.View style={[styles.titleArea, { opacity: titleOpacity }]} testID="header-title-area">
               <Text
                 testID="header-title"
                 numberOfLines={1}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../store/actions';
-import { SideMenu } from './SideMenu';
+import { SideMenu, SideMenuView } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
 import { makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience } from './testing/sampleExperience';
@@ -30,6 +30,26 @@ describe('side menu drawer', () => {
     fireEvent.press(screen.getByTestId('side-menu-overlay'));
     expect(store.getState().sidemenu.isOpen).toBe(false);
     expect(overlay().props.pointerEvents).toBe('none');
+  });
+
+  // The dimmer darkens with the part of the menu that is shown.
+  it.each([
+    ['closed', 0, 0],
+    ['dragged a quarter open', 0.25, 0.25],
+    ['dragged half open', 0.5, 0.5],
+    ['dragged fully open', 1, 1],
+  ])('the overlay of a menu %s has opacity %p', (_case, part, opacity) => {
+    const W = 300;
+    render(
+      <Provider store={makeStore()}>
+        <SideMenu menuShouldFloat menu={<Text>Menu</Text>} openMenuWidth={W}>
+          <Text>Page</Text>
+        </SideMenu>
+      </Provider>,
+    );
+    const drawer = screen.UNSAFE_getByType(SideMenuView).instance as SideMenuView;
+    act(() => drawer.handlePanResponderMove({} as never, { dx: part * W } as never));
+    expect(StyleSheet.flatten(screen.getByTestId('side-menu-dimmer').props.style).opacity).toBeCloseTo(opacity);
   });
 });
 

@@ -34,6 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  // The platform's Linking is a mock of its own: its calls outlive a spy.
+  jest.mocked(Linking.openURL).mockClear();
 });
 
 it('counts down, then switches to the completion text and the "after" buttons at the first tick past the target', () => {
@@ -59,14 +61,21 @@ it('starts complete for a past target, with an offset honoured', () => {
   expect(shownButtons()).toEqual(['countdown-button-Replay-0', 'countdown-button-Venue-1']);
 });
 
-it('opens a page and tracks it, but tracks nothing for a url', () => {
-  const { props, store } = renderPage('2030-01-01T11:00:00Z');
-  fireEvent.press(screen.getByTestId('countdown-button-Replay-0'));
-  expect(props.pageNavigation.goToPageWithId).toHaveBeenCalledWith('page-p-replay');
-  const events = store.getState().analytics.eventQueue;
-  expect(events.map((e: { eventName: string; eventDetail: unknown }) => [e.eventName, e.eventDetail])).toEqual([
-    ['pageClicked', { pageId: 'p-replay' }],
-  ]);
+it('opens a page and tracks it, and opens a url without tracking it', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const { props, store } = renderPage('2030-01-01T13:00:00Z');
+  const events = () =>
+    store.getState().analytics.eventQueue.map((e: { eventName: string; eventDetail: unknown }) => [e.eventName, e.eventDetail]);
+  fireEvent.press(screen.getByTestId('countdown-button-Register-0'));
+  await act(async () => {});
+  expect(open.mock.calls).toEqual([['https://example.org/register']]);
+  expect(props.pageNavigation.goToPageWithId).not.toHaveBeenCalled();
+  expect(events()).toEqual([]);
+  fireEvent.press(screen.getByTestId('countdown-button-Venue-1'));
+  expect(props.pageNavigation.goToPageWithId).toHaveBeenCalledWith('page-p-venue');
+  expect(events()).toEqual([['pageClicked', { pageId: 'p-venue' }]]);
+  jest.restoreAllMocks();
 });
 
 it('shows only social icons with a link and hands only known schemes to the system', () => {

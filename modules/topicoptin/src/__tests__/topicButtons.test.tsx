@@ -132,15 +132,36 @@ describe('topic opt-in page', () => {
     expect([iconOf('topic-toggle-t1'), iconOf('topic-toggle-t2')]).toEqual(['check-square', 'square']);
   });
 
-  it('shows the header alone without topics, and survives a refused call', () => {
-    const props = pagePropsDouble({ topics: 'not a list' });
-    (props.notifications.subscribeToTopic as jest.Mock).mockReturnValue(undefined);
+  it('shows the header alone without topics', () => {
+    render(
+      <Provider store={makeStore()}>
+        <TopicOptInPage {...pagePropsDouble({ topics: 'not a list' })} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('topic-optin-header')).toBeTruthy();
+    expect(screen.queryByTestId('topic-row-t1')).toBeNull();
+  });
+
+  it('handles a refused call and keeps the row as the store has it', async () => {
+    // A refusal whose handlers are seen: an unhandled one would reach the runtime.
+    let handled = false;
+    const refusal = Promise.reject(new Error('count refused'));
+    const then = refusal.then.bind(refusal);
+    refusal.then = ((onFulfilled, onRejected) => {
+      if (onRejected) handled = true;
+      return then(onFulfilled, onRejected);
+    }) as typeof refusal.then;
+    const props = pagePropsDouble(settings);
+    (props.notifications.subscribeToTopic as jest.Mock).mockReturnValue(refusal);
     render(
       <Provider store={makeStore()}>
         <TopicOptInPage {...props} />
       </Provider>,
     );
-    expect(screen.getByTestId('topic-optin-header')).toBeTruthy();
-    expect(screen.queryByTestId('topic-row-t1')).toBeNull();
+    fireEvent.press(screen.getByTestId('topic-toggle-t1'));
+    await act(async () => {});
+    expect(props.notifications.subscribeToTopic).toHaveBeenCalledWith('t1');
+    expect(handled).toBe(true);
+    expect(iconOf('topic-toggle-t1')).toBe('square');
   });
 });

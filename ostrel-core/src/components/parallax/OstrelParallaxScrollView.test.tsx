@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider, type Theme } from '../../theme';
 import { createRouteEventSource, InnerRouteContext } from '../../multiPager/routeEvents';
-import { OstrelParallaxScrollView } from './OstrelParallaxScrollView';
+import { OstrelParallaxScrollView, PARALLAX_HEADER_HEIGHT } from './OstrelParallaxScrollView';
 
 function setUp(props: Partial<React.ComponentProps<typeof OstrelParallaxScrollView>> = {}) {
   const route = createRouteEventSource();
@@ -63,6 +63,29 @@ describe('OstrelParallaxScrollView', () => {
     ThemeProvider.setTheme({ navBar: { color: 'rgba(0,0,0,1)' } } as unknown as Theme);
     rerender({ title: 'Again' });
     expect(findColours()).toBe('rgba(0,0,0,0.8)');
+  });
+});
+
+describe('parallax header motion', () => {
+  // The layer fades out over the first three quarters of its height of
+  // scroll; a pull past the top stretches it (both ways) and its spacer.
+  const H = PARALLAX_HEADER_HEIGHT;
+  it.each([
+    ['at rest', 0, { height: H, translateY: 0, opacity: 1 }, H],
+    ['part way down', 0.375 * H, { height: H, translateY: 0, opacity: 0.5 }, H],
+    ['at the end of the fade', 0.75 * H, { height: H, translateY: 0, opacity: 0 }, H],
+    ['far down', 3 * H, { height: H, translateY: 0, opacity: 0 }, H],
+    ['pulled past the top', -50, { height: H + 100, translateY: -50, opacity: 1 }, H + 50],
+  ])('%s', (_name, y, layer, spacer) => {
+    const { route, header } = setUp();
+    act(() => route.emit('willFocus'));
+    const offset = header.activateParallax.mock.calls[0]?.[0] as Animated.Value;
+    act(() => offset.setValue(y));
+    const drawn = StyleSheet.flatten(screen.getByTestId('parallax-header').props.style);
+    expect(drawn.height).toBeCloseTo(layer.height);
+    expect(drawn.opacity).toBeCloseTo(layer.opacity);
+    expect((drawn.transform as { translateY: number }[])[0]?.translateY).toBeCloseTo(layer.translateY);
+    expect(StyleSheet.flatten(screen.getByTestId('parallax-spacer').props.style).height).toBeCloseTo(spacer);
   });
 });
 

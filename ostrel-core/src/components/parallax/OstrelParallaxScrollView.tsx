@@ -129,7 +129,7 @@ export function OstrelParallaxScrollView({
           extraDetails={extraDetails ?? ''}
         />
       </Animated.View>
-      <Animated.View style={spacer} />
+      <Animated.View style={spacer} testID="parallax-spacer" />
       <SafeAreaView edges={['left', 'right', 'bottom']}>{children}</SafeAreaView>
     </Animated.ScrollView>
   );

@@ -1,4 +1,4 @@
-import { contrastColour, headerLayerAt, shadeStops, spacerAt } from './parallaxMath';
+import { contrastColour, shadeStops } from './parallaxMath';
 
 describe('parallax shade', () => {
   it.each([
@@ -21,19 +21,5 @@ describe('parallax shade', () => {
       'rgba(255,255,255,0.0)',
       'rgba(255,255,255,0.8)',
     ]);
-  });
-});
-
-describe('parallax header layer', () => {
-  const h = 400;
-  it.each([
-    [0, { height: 400, translateY: 0, opacity: 1 }, 400],
-    [150, { height: 400, translateY: 0, opacity: 0.5 }, 400],
-    [300, { height: 400, translateY: 0, opacity: 0 }, 400],
-    [900, { height: 400, translateY: 0, opacity: 0 }, 400],
-    [-50, { height: 500, translateY: -50, opacity: 1 }, 450],
-  ])('at offset %d', (y, layer, spacer) => {
-    expect(headerLayerAt(y, h)).toEqual(layer);
-    expect(spacerAt(y, h)).toBe(spacer);
   });
 });

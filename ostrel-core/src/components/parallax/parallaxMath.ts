@@ -1,4 +1,4 @@
-// Geometry and shade colours of the parallax header, as plain functions.
+// Shade colours of the parallax header, as plain functions.
 
 export type Rgb = readonly [number, number, number];
 
@@ -26,20 +26,3 @@ export function shadeStops(topColour: unknown, bottomColour: unknown): [string, 
   const bottom = contrastColour(bottomColour) ?? BLACK;
   return [rgba(top, '0.8'), rgba(top, '0.0'), rgba(bottom, '0.0'), rgba(bottom, '0.8')];
 }
-
-export interface HeaderLayer {
-  height: number;
-  translateY: number;
-  opacity: number;
-}
-
-/** The header layer at scroll offset y, for a header of height h. */
-export function headerLayerAt(y: number, h: number): HeaderLayer {
-  const over = y < 0 ? -y : 0;
-  const fadeEnd = 0.75 * h;
-  const opacity = y <= 0 ? 1 : y >= fadeEnd ? 0 : 1 - y / fadeEnd;
-  return { height: h + 2 * over, translateY: y < 0 ? y : 0, opacity };
-}
-
-/** Height of the spacer above the content at offset y. */
-export const spacerAt = (y: number, h: number): number => h + (y < 0 ? -y : 0);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { emitScannedCode } from 'ostrel-platform/src/camera';
+import { QrScanner, emitScannedCode } from 'ostrel-platform/src/camera';
 import { ScanQrScreen } from './ScanQrScreen';
 
 describe('QR scan of an app', () => {
@@ -41,8 +41,10 @@ describe('QR scan of an app', () => {
     const view = render(<ScanQrScreen goBack={goBack} addAppToAppList={add} />);
     fireEvent.press(screen.getByTestId('scan-qr-back'));
     expect(goBack).toHaveBeenCalled();
+    // A camera may still deliver a code it read just before the screen went.
+    const { onCodeRead } = screen.UNSAFE_getByType(QrScanner).props as { onCodeRead: (text: string) => void };
     view.unmount();
-    emitScannedCode('late');
+    onCodeRead('late');
     expect(add).not.toHaveBeenCalled();
   });
 });

@@ -62,10 +62,3 @@ export function canMoveTo(position: number, m: number, frameWidth: number): bool
 export function shouldOpenMenu(position: number, dx: number, m: number, W: number): boolean {
   return m * (position + dx) > -W / 2;
 }
-
-/** Opacity of the dimming overlay at a position, clamped to 0..1. */
-export function overlayOpacity(position: number, m: number, W: number): number {
-  if (W <= 0) return 0;
-  const value = 1 - (-m * position) / W;
-  return Math.min(1, Math.max(0, value));
-}

@@ -6,7 +6,6 @@ import {
   headerInset,
   headerTitle,
   lightOrDark,
-  parallaxOpacity,
   showsBackButton,
 } from './headerLogic';
 
@@ -97,15 +96,5 @@ describe('header buttons', () => {
     ['page-p1', false],
   ])('on %s the right button closes: %p', (routeName, expected) => {
     expect(closesOnRightButton(routeName)).toBe(expected);
-  });
-
-  it.each([
-    [0, 0],
-    [100, 0],
-    [200, 0.5],
-    [300, 1],
-    [900, 1],
-  ])('parallax offset %p over a range of 300 gives opacity %p', (offset, expected) => {
-    expect(parallaxOpacity(offset, 300)).toBeCloseTo(expected);
   });
 });

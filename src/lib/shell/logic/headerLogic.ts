@@ -70,10 +70,3 @@ export function hasIdentityIntegration(integrations: readonly { moduleType?: str
 export function closesOnRightButton(routeName: string): boolean {
   return routeName === PROFILE_ROUTE || routeName === SETTINGS_ROUTE || routeName.includes(INTEGRATION_PREFIX);
 }
-
-/** Opacity of the header background over a parallax offset: 0 to H/3, then up to 1 at H. */
-export function parallaxOpacity(offset: number, range: number): number {
-  if (offset <= range / 3) return 0;
-  if (offset >= range) return 1;
-  return (offset - range / 3) / (range - range / 3);
-}

@@ -2,7 +2,7 @@ import { MODULE_KEYS } from '../../constants';
 import type { MenuItem, PageRecord } from '../../api/documents';
 import { routeNameForLinkPath } from '../../navigation/deepLinks';
 import { isFuture, isPast, isPublished } from './clock';
-import { canMoveTo, menuWidth, overlayOpacity, shouldClaimDrag, shouldOpenMenu, targetPosition } from './drawerLogic';
+import { canMoveTo, menuWidth, shouldClaimDrag, shouldOpenMenu, targetPosition } from './drawerLogic';
 import { makeFormatters } from './formatters';
 import { CLOSED_MODAL, hideModal, showModal, type ModalHistory } from './modalStack';
 import { findIntegration, findPage } from './records';
@@ -216,14 +216,12 @@ describe('drawer decisions', () => {
     expect(shouldOpenMenu(-80, -80, 1, W)).toBe(true);
   });
 
-  it('sizes, targets and dims the menu', () => {
+  it('sizes and targets the menu', () => {
     expect(menuWidth(375, false)).toBeCloseTo(352.5);
     expect(menuWidth(800, false)).toBeCloseTo(752);
     expect(menuWidth(1024, true)).toBe(355);
     expect(targetPosition(false, 1, 300, 0)).toBe(-300);
     expect(targetPosition(true, 1, 300, 0)).toBe(0);
-    expect(overlayOpacity(-150, 1, 300)).toBeCloseTo(0.5);
-    expect(overlayOpacity(-600, 1, 300)).toBe(0);
     expect(canMoveTo(10, 1, 375)).toBe(false);
     expect(canMoveTo(-10, 1, 375)).toBe(true);
   });
