@@ -3,7 +3,7 @@
 // the port asked for, or a free one when that port is taken.
 import { startBackendDouble } from '../../backend-double/server.mjs';
 import { startBuildSettings } from './doubleSettings.mjs';
-import { listenOnPortOrFree } from './ports.mjs';
+import { listenOnPortOrFree } from './freePort.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { buildWeb } from './webBuild.mjs';
 

@@ -8,9 +8,8 @@ import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
 import { settingsForDouble, startBuildSettings } from '../../scripts/lib/doubleSettings.mjs';
 import { startApp } from '../../scripts/lib/startApp.mjs';
-import { PORT_OFFSET } from './settings.mjs';
+import { WAIT } from './harness.mjs';
 
-const WAIT = { timeout: 30000 };
 
 /** A port held by a listener of the test, so that it is taken. */
 const takenPort = () =>
@@ -35,7 +34,7 @@ describe('npm start', () => {
     const [doublePort, webPort] = holders.map((holder) => holder.address().port);
     // Only the ports are asked for: no build setting comes from the caller.
     const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('OSTREL_')));
-    const stack = await startApp({ doublePort, webPort, env, outputDir: `.test-results/web-start${PORT_OFFSET ? `-${PORT_OFFSET}` : ''}`, stdio: 'ignore' });
+    const stack = await startApp({ doublePort, webPort, env, outputDir: '.test-results/web-start', stdio: 'ignore' });
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
     try {
       assert.notEqual(new URL(stack.double.url).port, String(doublePort));
