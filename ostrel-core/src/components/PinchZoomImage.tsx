@@ -127,6 +127,8 @@ export class PinchZoomImage extends Component<PinchZoomImageProps> {
         <Animated.View
           style={{
             flex: 1,
+            // Across as well: a container that centres its content would otherwise shrink the picture to nothing.
+            alignSelf: 'stretch',
             transform: [{ scale: this.scale }, { translateX: this.translate.x }, { translateY: this.translate.y }],
           }}
         >
