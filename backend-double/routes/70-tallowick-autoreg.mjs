@@ -6,7 +6,7 @@
 // "tallowick:link:<n>", "tallowick:cart:<id>", "tallowick:profile:<id>",
 // "tallowick:cart-remove:<n>", "tallowick:cart-empty:<id>", "tallowick:order".
 // The attendee and lookup reads are the identity routes'.
-import { cartAnswer, makeRegistration, REGISTRATION_API_VERSION, TEST_CARD_NONCE } from '../fixture/autoreg.mjs';
+import { ACCEPTED_NONCES, cartAnswer, makeRegistration, REGISTRATION_API_VERSION } from '../fixture/autoreg.mjs';
 import { TICKETING_API_KEY } from '../fixture/tallowick.mjs';
 
 const EXPECTED_AUTH = `Basic ${Buffer.from(`${TICKETING_API_KEY}:`).toString('base64')}`;
@@ -181,7 +181,7 @@ export default function register(router, ctx) {
       if (!cart || cart.Items.length === 0) return ctx.send(res, 400, { Message: 'The cart is empty or unknown.' });
       const missing = ['BillingFirstName', 'BillingLastName', 'ContactEmail', 'Token'].filter((k) => typeof order[k] !== 'string' || order[k] === '');
       if (missing.length > 0 || order.Via !== 'Ostrel') return ctx.send(res, 400, { Errors: missing.map((k) => `${k} is required.`) });
-      if (order.Token !== TEST_CARD_NONCE) return ctx.send(res, 402, { Message: 'The payment was declined by the card processor.' });
+      if (!ACCEPTED_NONCES.includes(order.Token)) return ctx.send(res, 402, { Message: 'The payment was declined by the card processor.' });
       const placed = { OrderId: `POS-${5000 + data().orders.length}`, ...order, Total: cartAnswer(cart).EventTotal };
       data().orders.push(placed);
       delete data().carts[order.CartId];

@@ -29,6 +29,30 @@ async function enterCard(page, number) {
 
 const orderRequests = (log) => log.filter((r) => r.method === 'POST' && r.path === '/tallowick/orders/pos');
 
+/** Blank attendees: one weekend pass in a new cart, then the checkout with the buyer filled in. */
+async function checkoutOneTicket(page) {
+  await openTickets(page);
+  await byId(page, 'autoreg-register-blank').click(WAIT);
+  await acceptTerms(page);
+  await byId(page, 'autoreg-blank-type-1-plus').click(WAIT);
+  await byId(page, 'autoreg-blank-submit').getByText('Go to cart').waitFor(WAIT);
+  await byId(page, 'autoreg-blank-submit').click(WAIT);
+  await byId(page, 'autoreg-cart-row-70001-title').waitFor(WAIT);
+  await byId(page, 'autoreg-cart-checkout').click(WAIT);
+  await visible(headerTitle(page, 'Checkout')).first().waitFor(WAIT);
+  await byId(page, 'autoreg-checkout-first-name').fill('Maren');
+  await byId(page, 'autoreg-checkout-last-name').fill('Holt');
+  await byId(page, 'autoreg-checkout-email').fill('maren@example.org');
+}
+
+/** The success page is a dead end backwards: no arrow leads to the paid cart's checkout. */
+async function assertNoWayBack(page) {
+  await byId(page, 'autoreg-success-headline').getByText('You are registered!').waitFor(WAIT);
+  await visible(headerTitle(page, 'Thank you')).first().waitFor(WAIT);
+  assert.equal(await visible(page.getByTestId('header-back')).count(), 0);
+  assert.equal(await visible(page.getByTestId('autoreg-checkout')).count(), 0);
+}
+
 describe('ticket registration in the browser', () => {
   let stack;
   before(async () => {
@@ -115,6 +139,53 @@ describe('ticket registration in the browser', () => {
     await byId(page, 'autoreg-checkout').waitFor(WAIT);
     assert.equal(await visible(page.getByTestId('autoreg-success')).count(), 0);
     assert.deepEqual(orderRequests(await stack.requests()), []);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('sends the card form again after "Payment Failed" to place the order once; the success page has no way back', async () => {
+    const page = await stack.open();
+    await checkoutOneTicket(page);
+    await stack.behave('tallowick:order', 'fail', { status: 402, times: 1 });
+    await byId(page, 'autoreg-checkout-pay').click(WAIT);
+    await enterCard(page, '4111 1111 1111 1111');
+    await byId(page, 'card-entry-error').getByText('Payment Failed').waitFor(WAIT);
+
+    await byId(page, 'card-entry-submit').click(WAIT);
+    await assertNoWayBack(page);
+    assert.equal(await visible(page.getByTestId('card-entry-dialog')).count(), 0);
+    assert.deepEqual(
+      orderRequests(await stack.requests()).map((order) => [order.body.CartId, order.body.Token]),
+      [
+        ['C-1001', 'cnon:card-nonce-ok'],
+        ['C-1001', 'cnon:card-nonce-ok'],
+      ],
+    );
+
+    // Done starts a new registration.
+    await byId(page, 'autoreg-success-finish').click(WAIT);
+    await byId(page, 'autoreg-register-text').getByText('Get your Harbour Days tickets').waitFor(WAIT);
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('makes one wallet payment and one order of two quick taps', async () => {
+    const page = await stack.open();
+    // A browser has no wallet: the stand-in plays Apple Pay on a phone.
+    await page.evaluate(() => {
+      window.__ostrelPayments.actAs({ os: 'ios', version: '17.2' });
+      window.__ostrelPayments.scriptApplePay(true, 'nonce');
+    });
+    await checkoutOneTicket(page);
+    // The order takes a while, so the second tap lands while it runs.
+    await stack.behave('tallowick:order', 'slow', { delayMs: 2000 });
+    await byId(page, 'autoreg-checkout-wallet').dblclick(WAIT);
+
+    await assertNoWayBack(page);
+    const orders = orderRequests(await stack.requests());
+    assert.deepEqual(orders.map((order) => order.body.Token), ['cnon:wallet-nonce-ok']);
+    const calls = await page.evaluate(() => window.__ostrelPayments.calls());
+    assert.deepEqual(calls.filter((name) => name === 'requestApplePayNonce'), ['requestApplePayNonce']);
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -62,6 +62,12 @@ export class TallowickIdentityFlowView extends Component<TallowickIdentityFlowPr
     if (actions) this.setState({ navActions: actions }, () => this.handlePayload(actions));
   }
 
+  override componentDidUpdate(prev: TallowickIdentityFlowProps): void {
+    // The pages show the store's user: a selfie saved, or another attendee
+    // identified, reaches the header here.
+    if (this.props.globalUser !== prev.globalUser) this.setState({ globalUser: (this.props.globalUser ?? {}) as Record<string, unknown> });
+  }
+
   override componentWillUnmount(): void {
     this.mounted = false;
   }

@@ -67,19 +67,23 @@ describe('header params', () => {
   const page = { pageId: 'detail', title: 'Detail', hideBackButton: false };
   const base: HeaderInput = { page, depth: 1, hasPreviousPage: false, isNestedMultiPager: false, isSplit: false, goBack };
 
-  it.each<[string, Partial<HeaderInput>, boolean, (() => void) | null]>([
-    ['first page, not opened from another page', {}, false, null],
-    ['second page', { depth: 2 }, true, goBack],
-    ['second page that hides the back button', { depth: 2, page: { ...page, hideBackButton: true } }, false, goBack],
-    ['first page opened from another page', { hasPreviousPage: true }, true, null],
-    ['first page of a nested pager', { isNestedMultiPager: true, onLastIndexPress }, false, onLastIndexPress],
-    ['first page of a nested pager beside a list', { isNestedMultiPager: true, onLastIndexPress, isSplit: true }, false, null],
-    ['second page beside a list', { depth: 2, isSplit: true }, false, null],
-    ['no matching page', { page: undefined, depth: 2 }, false, goBack],
-  ])('%s', (_name, overrides, renderBackButton, actionOnBack) => {
+  const deadEnd = { ...page, hideBackButton: true };
+
+  it.each<[string, Partial<HeaderInput>, boolean, (() => void) | null, boolean]>([
+    ['first page, not opened from another page', {}, false, null, false],
+    ['second page', { depth: 2 }, true, goBack, false],
+    ['second page that hides the back button', { depth: 2, page: deadEnd }, false, null, true],
+    ['second page that hides the back button, opened from another page', { depth: 2, page: deadEnd, hasPreviousPage: true }, false, null, true],
+    ['first page opened from another page', { hasPreviousPage: true }, true, null, false],
+    ['first page of a nested pager', { isNestedMultiPager: true, onLastIndexPress }, false, onLastIndexPress, false],
+    ['first page of a nested pager beside a list', { isNestedMultiPager: true, onLastIndexPress, isSplit: true }, false, null, false],
+    ['second page beside a list', { depth: 2, isSplit: true }, false, null, false],
+    ['no matching page', { page: undefined, depth: 2 }, false, goBack, false],
+  ])('%s', (_name, overrides, renderBackButton, actionOnBack, hideBackButton) => {
     const params = headerParamsFor({ ...base, ...overrides });
     expect(params.renderBackButton).toBe(renderBackButton);
     expect(params.actionOnBack).toBe(actionOnBack);
+    expect(params.hideBackButton).toBe(hideBackButton);
     expect(params.title).toBe('page' in overrides && !overrides.page ? '' : (overrides.page ?? page).title);
   });
 });

@@ -25,6 +25,8 @@ export interface HeaderParams {
   title: string;
   renderBackButton: boolean;
   actionOnBack: (() => void) | null;
+  /** The page is a dead end backwards: no back arrow at all, the route's own included. */
+  hideBackButton: boolean;
 }
 
 export interface HeaderInput {
@@ -39,14 +41,16 @@ export interface HeaderInput {
 
 export function headerParamsFor(input: HeaderInput): HeaderParams {
   const { page, depth } = input;
+  if (page?.hideBackButton) return { title: page.title, renderBackButton: false, actionOnBack: null, hideBackButton: true };
   let actionOnBack: (() => void) | null = null;
   if (depth > 1) actionOnBack = input.isSplit ? null : input.goBack;
   else if (input.isNestedMultiPager && input.onLastIndexPress && !input.isSplit) actionOnBack = input.onLastIndexPress;
   return {
     title: page ? page.title : '',
     // Beside the list the header never acts on the inner stack.
-    renderBackButton: page ? !page.hideBackButton && ((depth > 1 && !input.isSplit) || input.hasPreviousPage) : false,
+    renderBackButton: page ? (depth > 1 && !input.isSplit) || input.hasPreviousPage : false,
     actionOnBack,
+    hideBackButton: false,
   };
 }
 

@@ -1,5 +1,6 @@
 // The Apple Pay request of a cart: the total as decimal text and the country
 // from the culture's region, else the configured one.
+import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import type { ApplePayRequest } from 'ostrel-platform/src/payments/types';
 
 export interface CartPayment {
@@ -9,8 +10,8 @@ export interface CartPayment {
   currencyCode: string;
   /** Experience culture such as "en-US" or "de". */
   culture?: string | null;
-  /** Two-letter country used when the culture names no region. */
-  fallbackCountryCode: string;
+  /** Two-letter country used when the culture names no region; the build setting when absent. */
+  fallbackCountryCode?: string;
 }
 
 /** 19.99 gives "19.99", 20 gives "20.00"; anything not a number gives "0.00". */
@@ -34,7 +35,7 @@ export function applePayRequestFor(payment: CartPayment): ApplePayRequest {
   return {
     price: decimalPrice(payment.total),
     summaryLabel: payment.summaryLabel,
-    countryCode: regionOfCulture(payment.culture) ?? payment.fallbackCountryCode.toUpperCase(),
+    countryCode: regionOfCulture(payment.culture) ?? (payment.fallbackCountryCode ?? buildSettings.PAYMENT_COUNTRY_CODE).toUpperCase(),
     currencyCode: payment.currencyCode,
   };
 }

@@ -2,6 +2,7 @@
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import { getPaymentsSdk } from 'ostrel-platform/src/payments';
 import { currentPaymentsDevice } from 'ostrel-platform/src/payments/device';
+import type { ApplePayRequest } from 'ostrel-platform/src/payments/types';
 import { applePayRequestFor, type CartPayment } from './applePayRequest';
 import { createPaymentManager, type PaymentManagerApi } from './paymentManager';
 import { createSquareGateway } from './squareGateway';
@@ -19,11 +20,10 @@ const manager = createPaymentManager(gateway, currentPaymentsDevice);
 
 export const PaymentManager: PaymentManagerApi & {
   /** Apple Pay request of a cart; the country falls back to the configured one. */
-  applePayRequestFor(payment: Omit<CartPayment, 'fallbackCountryCode'> & { fallbackCountryCode?: string }): ReturnType<typeof applePayRequestFor>;
+  applePayRequestFor(payment: CartPayment): ApplePayRequest;
 } = {
   ...manager,
-  applePayRequestFor: (payment) =>
-    applePayRequestFor({ ...payment, fallbackCountryCode: payment.fallbackCountryCode ?? buildSettings.PAYMENT_COUNTRY_CODE }),
+  applePayRequestFor,
 };
 
 export default PaymentManager;

@@ -171,6 +171,28 @@ describe('startCardEntryFlow', () => {
     expect(sdk.cardForm().open).toBe(false);
   });
 
+  it('hands the next submission of a form left open by a refused payment, and none without an open form', async () => {
+    const { sdk, manager } = setUp();
+    await expect(manager.nextCardEntryNonce()).rejects.toBeUndefined();
+    expect(callNames(sdk)).not.toContain('startCardEntryFlow');
+
+    const first = manager.startCardEntryFlow();
+    await flush();
+    sdk.submitCard(card);
+    (await first).complete(false);
+    const retry = manager.nextCardEntryNonce();
+    sdk.submitCard({ ...card, postalCode: '20002' });
+    const answer = await retry;
+    expect(answer.card.postalCode).toBe('20002');
+    answer.complete(false);
+
+    const closed = manager.nextCardEntryNonce();
+    sdk.cancelCardForm();
+    await expect(closed).rejects.toBeUndefined();
+    await expect(manager.nextCardEntryNonce()).rejects.toBeUndefined();
+    expect(callNames(sdk).filter((name) => name === 'startCardEntryFlow')).toHaveLength(1);
+  });
+
   it('never leaves the form or a promise waiting', async () => {
     const { sdk, manager } = setUp();
     const first = manager.startCardEntryFlow();

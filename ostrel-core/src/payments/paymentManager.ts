@@ -41,6 +41,12 @@ export interface PaymentManagerApi {
   configurePaymentGateway(configuration: PaymentGatewayConfiguration): Promise<PaymentConfigs>;
   getConfigs(): PaymentConfigs;
   startCardEntryFlow(): Promise<PaymentNonce>;
+  /**
+   * The next submission of the card form that a refused payment (`complete`
+   * with false) left open; rejects without a reason at once when no form is
+   * open, or when the form is closed.
+   */
+  nextCardEntryNonce(): Promise<PaymentNonce>;
   requestApplePayNonce(request: ApplePayRequest): Promise<PaymentNonce>;
   requestGooglePayNonce(request: GooglePayNonceRequest): Promise<CardDetails>;
 }
@@ -113,6 +119,26 @@ export function createPaymentManager(gateway: SquareGateway, device: () => Payme
     if (attempt) settle(attempt, () => attempt.reject());
   };
 
+  /** The next nonce of the card form; opens the form when `open` and none is up. */
+  const awaitCard = (open: boolean) =>
+    new Promise<PaymentNonce>((resolve, reject) => {
+      if (!formOpen && !open) {
+        reject();
+        return;
+      }
+      const previous = waiting;
+      if (previous) settle(previous, () => previous.reject());
+      const attempt: CardAttempt = { resolve, reject, settled: false };
+      waiting = attempt;
+      if (formOpen) return;
+      formOpen = true;
+      gateway.startCardEntryFlowForSquare(onCardReport).catch((error: unknown) => {
+        formOpen = false;
+        if (waiting === attempt) waiting = null;
+        settle(attempt, () => reject(error));
+      });
+    });
+
   return {
     constants,
     getConfigs,
@@ -163,19 +189,11 @@ export function createPaymentManager(gateway: SquareGateway, device: () => Payme
     },
 
     startCardEntryFlow() {
-      return new Promise<PaymentNonce>((resolve, reject) => {
-        const previous = waiting;
-        if (previous) settle(previous, () => previous.reject());
-        const attempt: CardAttempt = { resolve, reject, settled: false };
-        waiting = attempt;
-        if (formOpen) return;
-        formOpen = true;
-        gateway.startCardEntryFlowForSquare(onCardReport).catch((error: unknown) => {
-          formOpen = false;
-          if (waiting === attempt) waiting = null;
-          settle(attempt, () => reject(error));
-        });
-      });
+      return awaitCard(true);
+    },
+
+    nextCardEntryNonce() {
+      return awaitCard(false);
     },
 
     requestApplePayNonce(request) {

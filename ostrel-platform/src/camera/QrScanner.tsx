@@ -3,19 +3,21 @@
 // through the scan registry arrive either way.
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type FlashMode } from 'expo-camera';
 import { addScanListener } from './scanRegistry';
 import { installCameraTestHook } from './testHook';
 
 export interface QrScannerProps {
   onCodeRead: (text: string) => void;
+  /** The camera's flash mode; the camera's own default when absent. */
+  flash?: FlashMode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 if (Platform.OS === 'web') installCameraTestHook();
 
-export function QrScanner({ onCodeRead, style, testID }: QrScannerProps) {
+export function QrScanner({ onCodeRead, flash, style, testID }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const latest = React.useRef(onCodeRead);
   latest.current = onCodeRead;
@@ -37,6 +39,7 @@ export function QrScanner({ onCodeRead, style, testID }: QrScannerProps) {
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
+          {...(flash ? { flash } : {})}
           mute
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={onBarcodeScanned}

@@ -1,10 +1,13 @@
 // Draws the stand-in's card form while it is open. Mounted once at the app
 // root, beside the alert host.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dialogFrame } from '../dialogFrame';
 import { paymentsStandIn } from './index';
 import type { CardFormState } from './standIn';
+import { installPaymentsTestHook } from './testHook';
+
+if (Platform.OS === 'web') installPaymentsTestHook(paymentsStandIn);
 
 export function CardEntryHost() {
   const [form, setForm] = useState<CardFormState>(paymentsStandIn.cardForm());

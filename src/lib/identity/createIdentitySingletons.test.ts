@@ -94,6 +94,53 @@ describe('createIdentitySingletons', () => {
     expect(store.getState().identification[KEY]).toEqual({});
   });
 
+  describe('the user record across identifications', () => {
+    const OTHER: TallowickAttendee = { AttendeeNumber: 2002, EventNumber: 7, FirstName: 'Bob', LastName: 'Byron', Email: 'bob@example.org', FieldData: {} };
+    const identified = () => {
+      const { store } = storeWith();
+      const [identity] = createIdentitySingletons([integration(KEY)], store) as TallowickIdentity[];
+      if (!identity) throw new Error('no identity');
+      identity.saveAttendeeDetails(ATTENDEE);
+      identity.updateAttendeeDetails({ profileImage: 'AAAA' });
+      return { identity, user: () => store.getState().identification.user };
+    };
+
+    it('keeps the selfie and the details when the profile refresh saves the same attendee again', () => {
+      const { identity, user } = identified();
+      // The refresh's record: fetched anew, without the wallet's time and phone.
+      const { timeAdded: _time, Phone: _phone, ...refreshed } = ATTENDEE;
+      identity.saveAttendeeDetails({ ...refreshed, FirstName: 'Augusta' });
+      expect(user()).toEqual(mapped({ ...ATTENDEE, FirstName: 'Augusta' }, 'AAAA'));
+    });
+
+    const mapped = (a: TallowickAttendee, profileImage: string | null = null) => ({
+      isIdentified: true,
+      firstName: a.FirstName,
+      lastName: a.LastName,
+      email: a.Email,
+      address: a.Address ?? null,
+      phone: a.Phone ?? null,
+      profileImage,
+    });
+
+    it.each<[string, TallowickAttendee, boolean]>([
+      ['another attendee', OTHER, false],
+      ['another attendee after unidentifying', OTHER, true],
+      ['the same number at another event', { ...OTHER, AttendeeNumber: ATTENDEE.AttendeeNumber, EventNumber: 8 }, false],
+    ])('%s inherits nothing of the first', (_name, next, unidentifyFirst) => {
+      const { identity, user } = identified();
+      if (unidentifyFirst) identity.clearAttendeeDetails();
+      identity.saveAttendeeDetails(next);
+      expect(user()).toEqual(mapped(next));
+    });
+
+    it('unidentifying forgets the person and keeps the selfie', () => {
+      const { identity, user } = identified();
+      identity.clearAttendeeDetails();
+      expect(user()).toEqual({ isIdentified: false, firstName: null, lastName: null, address: null, email: null, phone: null, profileImage: 'AAAA' });
+    });
+  });
+
   it('sends the auth alone when no user record is given, and the user too when one is', () => {
     const { store, dispatched } = storeWith();
     const [identity] = createIdentitySingletons([integration(KEY)], store) as TallowickIdentity[];

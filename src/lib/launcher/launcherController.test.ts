@@ -133,12 +133,12 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
       checkNotificationPermissions: () => Promise.resolve(true),
       subscribeToTopic: (onDone, id) => {
         subscribed.push(id);
-        onDone(id);
+        onDone(id, 'topic');
         return Promise.resolve();
       },
       subscribeToExperience: (onDone, id) => {
         subscribed.push(id);
-        onDone(id);
+        onDone(id, 'experience');
         return Promise.resolve();
       },
     },
@@ -568,9 +568,10 @@ describe('first visits', () => {
     t.backend.experiences.e1 = experience('e1');
     await started(t);
 
-    const { appNotificationRequests, experienceNotificationRequests, topics } = t.state().notifications;
+    const { appNotificationRequests, experienceNotificationRequests, topics, topicKinds } = t.state().notifications;
     expect(t.subscribed).toEqual(expected.subscribed);
     expect(topics).toEqual(expected.subscribed);
+    expect(topicKinds.e1).toBe(given.permission ? 'experience' : undefined);
     expect(appNotificationRequests).toEqual(expected.appRecorded ? ['app1'] : []);
     // The experience is recorded before the check, whatever its outcome.
     expect(experienceNotificationRequests).toEqual(['e1']);

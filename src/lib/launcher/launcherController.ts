@@ -20,7 +20,7 @@ import { buildRouteList, chooseInitialRoute } from '../navigation/routes';
 import type { ExperienceNavigator, LegacyNavigationState } from '../shell/types';
 import * as actions from '../store/actions';
 import type { StoreDispatch } from '../store/actions';
-import type { RootState } from '../store/types';
+import type { RootState, SubscriptionKind } from '../store/types';
 import type { ParamsReaderModule } from 'ostrel-platform/src/params/types';
 import type { AlertButton } from 'ostrel-platform/src/alerts';
 import { chooseAppId } from './appIdChoice';
@@ -80,8 +80,8 @@ export interface LauncherServices {
   notifications: {
     registerNotifications(navigate: (payload: NavigationPayload) => void): void;
     checkNotificationPermissions(): Promise<unknown>;
-    subscribeToTopic(onDone: (id: string) => void, topicId: string): Promise<unknown>;
-    subscribeToExperience(onDone: (id: string) => void, experienceId: string): Promise<unknown>;
+    subscribeToTopic(onDone: (id: string, kind: SubscriptionKind) => void, topicId: string): Promise<unknown>;
+    subscribeToExperience(onDone: (id: string, kind: SubscriptionKind) => void, experienceId: string): Promise<unknown>;
   };
   createIdentitySingletons(integrations: IntegrationRecord[], store: LauncherStore): unknown[];
   createNavigation(
@@ -370,7 +370,7 @@ export class LauncherController {
       if (topics.length === 0) return;
       store.dispatch(actions.addAppNotificationRequest(app.id));
       topics.forEach((topic) => {
-        notifications.subscribeToTopic((id) => store.dispatch(actions.subscribeToTopic(id)), topic).catch(noop);
+        notifications.subscribeToTopic((id, kind) => store.dispatch(actions.subscribeToTopic(id, kind)), topic).catch(noop);
       });
     }, noop);
   }
@@ -572,7 +572,7 @@ export class LauncherController {
 
   private subscribeFirstVisitOfExperience(experience: ExperienceRecord, experienceId: string, store: LauncherStore): void {
     const { notifications } = this.services;
-    const onDone = (id: string) => store.dispatch(actions.subscribeToTopic(id));
+    const onDone = (id: string, kind: SubscriptionKind) => store.dispatch(actions.subscribeToTopic(id, kind));
     notifications.checkNotificationPermissions().then(() => {
       notifications.subscribeToExperience(onDone, experienceId).catch(noop);
       const topics = Array.isArray(experience.firstVisitTopics) ? experience.firstVisitTopics : [];

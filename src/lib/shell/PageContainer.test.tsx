@@ -27,10 +27,10 @@ const service = {
   fail: false,
 };
 jest.mock('../services/notifications', () => {
-  const run = (name: string) => (onDone: (id: string) => void, id: string) => {
+  const run = (name: string) => (onDone: (id: string, kind: string) => void, id: string) => {
     service.calls.push([name, id]);
     if (service.fail) return Promise.reject(new Error('count failed'));
-    onDone(id);
+    onDone(id, name.endsWith('Session') ? 'session' : 'topic');
     return Promise.resolve({ status: 200 });
   };
   return {
@@ -39,9 +39,9 @@ jest.mock('../services/notifications', () => {
       unsubscribeFromTopic: run('unsubscribeFromTopic'),
       subscribeToSession: run('subscribeToSession'),
       unsubscribeFromSession: run('unsubscribeFromSession'),
-      unsubscribeFromAll: (onDone: (id: string) => void, ids: string[]) => {
-        service.calls.push(['unsubscribeFromAll', ids.join(',')]);
-        ids.forEach(onDone);
+      unsubscribeFromAll: (onDone: (id: string) => void, refs: Array<{ id: string; kind: string }>) => {
+        service.calls.push(['unsubscribeFromAll', refs.map((ref) => `${ref.kind}:${ref.id}`).join(',')]);
+        refs.forEach((ref) => onDone(ref.id));
         return Promise.resolve(undefined);
       },
     },
@@ -142,16 +142,17 @@ describe('page module props', () => {
     await act(async () => {
       await notifications.subscribeToSession('s1');
       await notifications.subscribeToTopic('t1');
+      await notifications.subscribeToSession('s2');
     });
-    expect(notifications.getTopics()).toEqual(['s1', 't1']);
+    expect(notifications.getTopics()).toEqual(['s1', 't1', 's2']);
     await act(async () => {
       await notifications.unsubscribeFromSession('s1');
     });
-    expect(store.getState().notifications.topics).toEqual(['t1']);
+    expect(store.getState().notifications.topics).toEqual(['t1', 's2']);
     await act(async () => {
       await notifications.clear();
     });
-    expect(service.calls.at(-1)).toEqual(['unsubscribeFromAll', 't1']);
+    expect(service.calls.at(-1)).toEqual(['unsubscribeFromAll', 'topic:t1,session:s2']);
     expect(store.getState().notifications.topics).toEqual([]);
   });
 

@@ -7,8 +7,9 @@ import { showAlert } from 'ostrel-platform/src/alerts';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import { INTEGRATION_PREFIX, PAGE_PREFIX } from '../constants';
 import type { ActionCreators } from '../store/actions';
+import { subscriptionsOf } from '../store/slices/notifications';
 import type { RootState } from '../store/types';
-import { NotificationService } from '../services/notifications';
+import { NotificationService, type OnDone } from '../services/notifications';
 import { crashReporter } from '../services/crashReporter';
 import {
   getBottomSafeAreaHeight,
@@ -62,7 +63,7 @@ export interface PageModuleSnapshot {
   properties: Record<string, unknown>;
 }
 
-type Subscription = (onDone: (id: string) => unknown, id: string) => Promise<unknown>;
+type Subscription = (onDone: OnDone, id: string) => Promise<unknown>;
 
 const TESTING_MODE_MESSAGES = {
   topic: 'Topic subscriptions are disabled in testing mode',
@@ -92,7 +93,7 @@ export function buildPageModuleProps(host: PageModuleHost, snapshot: PageModuleS
   const timeDelta = () => host.liveState().application?.time_delta ?? 0;
   const { actions } = host;
 
-  const subscription = (kind: keyof typeof TESTING_MODE_MESSAGES, run: Subscription, onDone: (id: string) => void) =>
+  const subscription = (kind: keyof typeof TESTING_MODE_MESSAGES, run: Subscription, onDone: OnDone) =>
     (id: string) =>
       inTestingMode(host.liveState()) ? alertDisabled(TESTING_MODE_MESSAGES[kind]) : run(onDone, id);
 
@@ -109,7 +110,7 @@ export function buildPageModuleProps(host: PageModuleHost, snapshot: PageModuleS
     clear: () => {
       const state = host.liveState();
       if (inTestingMode(state)) return alertDisabled(TESTING_MODE_MESSAGES.all);
-      return NotificationService.unsubscribeFromAll(actions.unsubscribeFromTopic, [...(state.notifications?.topics ?? [])]);
+      return NotificationService.unsubscribeFromAll(actions.unsubscribeFromTopic, subscriptionsOf(state.notifications));
     },
   };
 

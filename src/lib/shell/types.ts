@@ -25,6 +25,8 @@ export interface RouteParams {
   parallaxOffset?: Animated.Value | Animated.AnimatedInterpolation<number> | null;
   title?: string;
   actionOnBack?: (() => void) | null;
+  /** No back arrow at all, whatever else the params say: the page is a dead end backwards. */
+  hideBackButton?: boolean;
   hideSideMenu?: boolean;
   transition?: RouteTransition;
   callback?: IdentityCallback;

@@ -10,7 +10,7 @@ import type {
   StoredRecord,
   ThemeRecord,
 } from './records';
-import type { BackNavigation, RootState, UserData } from './types';
+import type { BackNavigation, RootState, SubscriptionKind, UserData } from './types';
 
 export interface SetAccessCodesAction { type: typeof T.SET_ACCESS_CODES; accessCodes: string[] }
 export interface SetAppListAction { type: typeof T.SET_APP_LIST; appList: AppListEntryRecord[] }
@@ -50,7 +50,7 @@ export interface CloseMenuAction { type: typeof T.CLOSE_MENU }
 export interface StoreThemesAction { type: typeof T.STORE_THEMES; themes: ThemeRecord[] }
 export interface AddCustomMetadataAction { type: typeof T.ADD_CUSTOM_METADATA; key: string; value: unknown }
 export interface TrackEventAction { type: typeof T.TRACK_EVENT; eventName: string; eventData: StoredRecord }
-export interface SubscribeToTopicAction { type: typeof T.SUBSCRIBE_TO_TOPIC; topic: string }
+export interface SubscribeToTopicAction { type: typeof T.SUBSCRIBE_TO_TOPIC; topic: string; kind: SubscriptionKind }
 export interface UnsubscribeFromTopicAction { type: typeof T.UNSUBSCRIBE_FROM_TOPIC; topic: string }
 export interface SetFcmTokenAction { type: typeof T.SET_FCM_TOKEN; token: string | null }
 export interface AddExperienceNotificationRequestAction {
@@ -229,7 +229,12 @@ export const trackEvent = (eventName: string, eventData: object = {}): TrackEven
   eventData: eventData as StoredRecord,
 });
 
-export const subscribeToTopic = (topic: string): SubscribeToTopicAction => ({ type: T.SUBSCRIBE_TO_TOPIC, topic });
+/** Records a completed subscription; `kind` is what the id names (a topic unless told). */
+export const subscribeToTopic = (topic: string, kind: SubscriptionKind = 'topic'): SubscribeToTopicAction => ({
+  type: T.SUBSCRIBE_TO_TOPIC,
+  topic,
+  kind,
+});
 export const unsubscribeFromTopic = (topic: string): UnsubscribeFromTopicAction => ({
   type: T.UNSUBSCRIBE_FROM_TOPIC,
   topic,

@@ -85,16 +85,6 @@ describe('configureStore', () => {
     expect(calls()).toBe(1);
   });
 
-  it('starts as on a first start when device storage cannot be read', async () => {
-    const failing: Storage = {
-      getItem: () => Promise.reject(new Error('disk')),
-      setItem: () => Promise.resolve(),
-      removeItem: () => Promise.resolve(),
-    };
-    const { store } = await start({ storage: failing });
-    expect(withoutPersist(store.getState())).toEqual(startValues());
-  });
-
   it('makes one write for a burst of actions', async () => {
     const written: string[] = [];
     const counting: Storage = {
@@ -134,17 +124,33 @@ describe('configureStore', () => {
     expect(seen).toEqual(['Application/SET_APP_ID:changed']);
   });
 
-  it('logs actions when asked, leaving out those whose type says "Navigation"', async () => {
+  it('logs the type and time of each action when asked, leaving out those whose type says "Navigation"', async () => {
+    const written: unknown[][] = [];
     const titles: string[] = [];
-    const sink = { log: jest.fn(), groupCollapsed: (title: unknown) => titles.push(String(title)), groupEnd: jest.fn() };
+    const sink = {
+      log: (...values: unknown[]) => written.push(values),
+      groupCollapsed: (...values: unknown[]) => {
+        written.push(values);
+        titles.push(String(values[0]));
+      },
+      groupEnd: (...values: unknown[]) => written.push(values),
+    };
     const { store } = await start({ logActions: true, logSink: sink });
+    store.dispatch(A.setAppId('app-secret-id'));
     titles.length = 0;
-    store.dispatch(A.setAppId('a'));
+    written.length = 0;
+    store.dispatch(A.setFcmToken('push-token-secret'));
     store.dispatch({ type: 'Navigation/NAVIGATE' } as never);
     store.dispatch({ type: 'App/DrawerNavigation' } as never);
+    store.dispatch(A.addAccessCode('vip-code-secret'));
     store.dispatch(A.onHeaderBack(null));
-    expect(titles).toHaveLength(2);
-    expect(titles[0]).toContain('Application/SET_APP_ID');
-    expect(titles[1]).toContain('HeaderMaker/BACK_NAVIGATION');
+    expect(titles).toEqual([
+      expect.stringMatching(/^action Topics\/SET_FCM_TOKEN \(in \d+\.\d\d ms\)$/),
+      expect.stringMatching(/^action SET_ACCESS_CODES \(in \d+\.\d\d ms\)$/),
+      expect.stringMatching(/^action HeaderMaker\/BACK_NAVIGATION /),
+    ]);
+    // Only the titles and the group ends: no state and no payload.
+    expect(written).toEqual([...titles.flatMap((title) => [[title], []])]);
+    expect(JSON.stringify(written)).not.toMatch(/secret/);
   });
 });

@@ -6,8 +6,10 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { crashReporter } from '../services/crashReporter';
 import type { AnyAction, StoreDispatch } from './actions';
 import { readDeviceSnapshot } from './deviceSnapshot';
+import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
 import { createPersistConfig } from './persistence';
@@ -30,6 +32,8 @@ export interface AppStoreOptions {
   logSink?: LogSink;
   /** Device details for the analytics start value; read from the device when absent. */
   device?: AnalyticsDefaults;
+  /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
+  leaveBreadcrumb?: LeaveBreadcrumb;
 }
 
 export interface CreatedStore {
@@ -49,10 +53,11 @@ export function createAppStore(
     logActions = buildSettings.BUILD_MODE === 'development',
     logSink = console,
     device = readDeviceSnapshot(),
+    leaveBreadcrumb = (name, metadata) => crashReporter.leaveBreadcrumb(name, metadata),
   } = options;
 
   const reducer = persistReducer(
-    createPersistConfig({ storage, timeout, throttle }),
+    createPersistConfig({ storage, timeout, throttle, leaveBreadcrumb }),
     createRootReducer({ initialState: createInitialAnalytics(device) }),
   );
   const middleware: Middleware[] = [thunk];

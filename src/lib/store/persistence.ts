@@ -1,6 +1,9 @@
 // How the state is kept in device storage: one entry "primary" holding the
-// JSON text of every slice but `sidemenu`, read back through storedState.
+// JSON text of every slice but `sidemenu`, read back through storedState,
+// over device storage guarded against failed reads and full devices.
 import type { PersistConfig, Storage } from 'redux-persist';
+import { createGuardedStorage, type LeaveBreadcrumb } from './guardedStorage';
+import { lighterEntries, parseStored } from './storedEntry';
 import { readStoredState } from './storedState';
 import type { RootState } from './types';
 
@@ -11,41 +14,44 @@ export const UNSTORED_SLICES: readonly (keyof RootState)[] = ['sidemenu'];
 export const WRITE_THROTTLE_MS = 50;
 /** How long the restore waits for device storage before starting from the start values. */
 export const RESTORE_TIMEOUT_MS = 5000;
-
-/** Parses stored text; anything that is not JSON text reads as nothing. */
-export function parseStored(serialized: unknown): unknown {
-  if (typeof serialized !== 'string') return undefined;
-  try {
-    return JSON.parse(serialized);
-  } catch {
-    return undefined;
-  }
-}
+/** Tries of the read of the stored entry within the restore time. */
+export const READ_ATTEMPTS = 3;
+/** Pause before the read is tried again (ms); it doubles for the next try. */
+export const READ_RETRY_MS = 250;
 
 export interface PersistenceOptions {
   storage: Storage;
+  /** Restore wait in ms; 0 waits for storage without a limit. */
   timeout?: number;
   throttle?: number;
+  leaveBreadcrumb?: LeaveBreadcrumb;
 }
 
 export function createPersistConfig({
   storage,
   timeout = RESTORE_TIMEOUT_MS,
   throttle = WRITE_THROTTLE_MS,
+  leaveBreadcrumb = () => undefined,
 }: PersistenceOptions): PersistConfig<RootState> {
   const config = {
     key: PERSIST_KEY,
     // The entry is named "primary" itself, without a prefix.
     keyPrefix: '',
-    storage,
+    storage: createGuardedStorage(storage, {
+      readTimeout: timeout,
+      readAttempts: READ_ATTEMPTS,
+      retryDelay: READ_RETRY_MS,
+      lighterValues: lighterEntries,
+      leaveBreadcrumb,
+    }),
     blacklist: [...UNSTORED_SLICES],
     throttle,
-    timeout,
+    // The guarded storage keeps the time limit: a read that has not answered
+    // in time must also hold back the writes.
+    timeout: 0,
     // Each slice is parsed apart, so one damaged slice does not lose the rest.
     deserialize: parseStored,
     stateReconciler: (inbound: unknown, _original: RootState, reduced: RootState) => readStoredState(inbound, reduced),
-    // A failed write leaves the state in memory as it is; the next change writes again.
-    writeFailHandler: () => undefined,
   };
   return config as PersistConfig<RootState>;
 }

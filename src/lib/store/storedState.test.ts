@@ -1,6 +1,7 @@
 import { rootReducer } from './rootReducer';
 import { initialApplication } from './slices/application';
 import { initialUser } from './slices/identification';
+import { initialNotifications, subscriptionsOf } from './slices/notifications';
 import { PERSISTED_SLICES, readStoredState } from './storedState';
 import type { RootState } from './types';
 
@@ -53,6 +54,8 @@ describe('reading a stored state', () => {
     ['bad notes among good ones', { notes: { notesIds: ['a'], notes: { a: { title: 'A', text: 'x' }, b: { title: 1 } } } }, (s) => s.notes, { notesIds: ['a'], notes: { a: { title: 'A', text: 'x' } } }],
     ['an auth that is not a record', { identification: { user: { firstName: 'Ann', isIdentified: true }, key1: 'x', key2: { n: 1 } } }, (s) => s.identification, { user: { ...initialUser, firstName: 'Ann', isIdentified: true }, key2: { n: 1 } }],
     ['a user field of the wrong type', { identification: { user: { email: 42, custom: 'kept' } } }, (s) => s.identification.user, { ...initialUser, custom: 'kept' }],
+    ['a kind that is not one', { notifications: { topics: ['s', 't'], topicKinds: { s: 'session', t: 'bogus', u: 1 } } }, (s) => s.notifications, { ...initialNotifications, topics: ['s', 't'], topicKinds: { s: 'session' } }],
+    ['nothing of a list stored without kinds: its ids are topics', { notifications: { topics: ['old-1', 'old-2'] } }, (s) => subscriptionsOf(s.notifications), [{ id: 'old-1', kind: 'topic' }, { id: 'old-2', kind: 'topic' }]],
     ['a page record that is not a record', { storage: { pageStore: { p: { k: 1 }, q: 5 }, globalStore: [] } }, (s) => s.storage, { pageStore: { p: { k: 1 } }, globalStore: {} }],
   ])('drops %s and keeps the rest', (_name, stored, pick, expected) => {
     const next = readStoredState({ ...stored, accessCodes: stored.accessCodes ?? ['kept'] }, initial());

@@ -2,6 +2,7 @@
 // a field of the wrong shape keeps the current value, bad list entries are
 // dropped, and nothing here throws.
 import { MAX_QUEUED_EVENTS } from './slices/analytics';
+import { isSubscriptionKind } from './slices/notifications';
 import type { StoredRecord } from './records';
 import type {
   AnalyticsState,
@@ -154,6 +155,8 @@ const notifications: Reader<NotificationsState> = fields<NotificationsState>({
   experienceNotificationRequests: listOf(isText),
   token: textOrNull,
   topics: listOf(isText),
+  // Lists stored before kinds were kept have none: their ids read as topics.
+  topicKinds: recordOf(isSubscriptionKind),
 });
 
 const notes: Reader<NotesState> = fields<NotesState>({ notesIds: listOf(isText), notes: recordOf(isNote) });

@@ -106,11 +106,16 @@ export interface SideMenuState {
 
 export type ThemesState = ThemeRecord[];
 
+/** What a push topic is about: it decides the count path of its changes. */
+export type SubscriptionKind = 'topic' | 'session' | 'experience';
+
 export interface NotificationsState {
   appNotificationRequests: string[];
   experienceNotificationRequests: string[];
   token: string | null;
   topics: string[];
+  /** The kind of each id in `topics`; an id without one is a topic. */
+  topicKinds: Record<string, SubscriptionKind>;
 }
 
 export interface NoteRecord {

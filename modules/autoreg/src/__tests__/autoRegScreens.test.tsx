@@ -8,8 +8,12 @@ import AutoRegFlow, { PriceRow } from '../index';
 import { TALLOWICK_IDENTITY_KEY } from '../AutoRegFlow';
 import { initialFlowState } from '../flow/flowState';
 import { Register } from '../pages/Register';
+import { ScanQR } from '../pages/ScanQR';
+import { cameraDouble } from '../../../../tests/jest/expoCameraDouble';
 import { amountFormatter } from '../flow/pricing';
 import { fakeApi, SETTINGS } from './flowHarness';
+
+jest.mock('expo-camera', () => jest.requireActual('../../../../tests/jest/expoCameraDouble'));
 
 const theme = sampleTheme();
 
@@ -149,6 +153,14 @@ describe('flow root', () => {
     expect(view.queryByText('Crew')).toBeNull();
     fetchMock.mockRestore();
   });
+});
+
+describe('scan page', () => {
+  it('reads QR codes with the back camera, flash on', () => {
+    cameraDouble.reset();
+    render(<ScanQR pageId="scan_qr" title="Scan" />);
+    expect(cameraDouble.views().at(-1)).toMatchObject({ facing: 'back', flash: 'on', mute: true, barcodeScannerSettings: { barcodeTypes: ['qr'] } });
+  }, 30000);
 });
 
 describe('price row', () => {

@@ -1,5 +1,6 @@
 // A flow without components: the shared state, a scripted registration API,
 // payments, and a log of loader, page and alert events.
+import { applePayRequestFor } from '@wexlorne-technology/ostrel-core/src/payments/applePayRequest';
 import type { AlertButton } from 'ostrel-platform/src/alerts';
 import { HttpError } from 'ostrel-platform/src/http';
 import { initialFlowState, type AutoRegFlowState, type AutoRegIdentity, type FlowStatePatch } from '../flow/flowState';
@@ -68,18 +69,18 @@ export function fakePayments() {
   return {
     configurePaymentGateway: jest.fn().mockResolvedValue({ paymentGateway: 'SQUARE', environment: 'PRODUCTION', canUseApplePay: false, canUseGooglePay: false }),
     startCardEntryFlow: jest.fn(),
+    // No card form left open by a refused payment.
+    nextCardEntryNonce: jest.fn().mockRejectedValue(undefined),
     requestApplePayNonce: jest.fn(),
     requestGooglePayNonce: jest.fn(),
-    applePayRequestFor: jest.fn((p: { total: number; summaryLabel: string; currencyCode: string; culture?: string | null }) => ({
-      price: p.total.toFixed(2),
-      summaryLabel: p.summaryLabel,
-      countryCode: 'GB',
-      currencyCode: p.currencyCode,
-    })),
+    // The payment manager's own request builder, watched.
+    applePayRequestFor: jest.fn(applePayRequestFor),
   } satisfies Record<keyof FlowPayments, jest.Mock>;
 }
 
-export function flowHarness(options: { settings?: AutoRegSettings; state?: FlowStatePatch; identity?: AutoRegIdentity } = {}) {
+export function flowHarness(
+  options: { settings?: AutoRegSettings; state?: FlowStatePatch; identity?: AutoRegIdentity; payments?: FlowPayments } = {},
+) {
   const api = fakeApi();
   const payments = fakePayments();
   const log: string[] = [];
@@ -102,7 +103,7 @@ export function flowHarness(options: { settings?: AutoRegSettings; state?: FlowS
       alerts.push({ title, buttons: [{ text: 'OK', onPress: onOk }], kind: 'service' });
       log.push(`failure:${title}`);
     },
-    payments,
+    payments: options.payments ?? payments,
     goToMultiPage: (pageId) => log.push(`go:${pageId}`),
     loader: { show: () => log.push('loader:show'), hide: () => log.push('loader:hide') },
   };

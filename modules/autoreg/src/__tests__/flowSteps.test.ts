@@ -1,3 +1,8 @@
+import { applePayRequestFor } from '@wexlorne-technology/ostrel-core/src/payments/applePayRequest';
+import { createPaymentManager } from '@wexlorne-technology/ostrel-core/src/payments/paymentManager';
+import { createSquareGateway } from '@wexlorne-technology/ostrel-core/src/payments/squareGateway';
+import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { createPaymentsStandIn, TEST_CARD_NONCE, TEST_CARD_NUMBER } from 'ostrel-platform/src/payments/standIn';
 import type { TallowickTicketType } from '../service/records';
 import {
   addAttendeeAndGoToCart,
@@ -6,6 +11,7 @@ import {
   completePurchase,
   confirmEmptyCart,
   confirmRemoveAttendee,
+  createPaymentGuard,
   fetchCartInfo,
   handleScannedCode,
   loadParentEvent,
@@ -238,6 +244,20 @@ describe('cart additions', () => {
     expect(h.api.addToCart.mock.calls[1]?.[0]).toBe('C-7');
   });
 
+  it.each<[string, string | number]>([
+    ['a text', '1001'],
+    ['a number', 1001],
+  ])('sends EventId as the setting gives it, %s, with the event as text in the path', async (_name, setting) => {
+    const h = flowHarness({ settings: { ...SETTINGS, tallowickEventNumber: setting }, state: { tallowickAttendee: { AttendeeNumber: 51001 } } });
+    h.api.addToCart.mockResolvedValue({ CartId: 'C-7', EventCart: { Items: [{ AttendeeNumber: 15 }] } });
+    await addAttendeeAndGoToCart(h.deps, type);
+    await addAttendeesAndGoToCart(h.deps, [{ typeId: 3, quantity: 2 }]);
+    expect(h.api.addToCart.mock.calls.map(([, event, body]) => [event, body.Attendees.map((entry) => entry.EventId)])).toEqual([
+      ['1001', [setting]],
+      ['1001', [setting]],
+    ]);
+  });
+
   it('stays with the cart id set when the link fails', async () => {
     const h = flowHarness({ state: { tallowickAttendee: { AttendeeNumber: 51001 } } });
     h.api.addToCart.mockResolvedValue({ CartId: 'C-7', EventCart: { Items: [{ AttendeeNumber: 15 }] } });
@@ -414,11 +434,23 @@ describe('checkout', () => {
     h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: 'B3H' }, complete: jest.fn() });
     h.payments.requestGooglePayNonce.mockResolvedValue({ nonce: 'google', card: { postalCode: null } });
     await makeNativePayment(h.deps, buyer);
-    expect(h.payments.applePayRequestFor).toHaveBeenCalledWith({ total: 47.5, summaryLabel: 'Harbour Days', currencyCode: 'GBP', culture: 'en-GB' });
     expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(wallet === 'apple' ? 1 : 0);
-    if (wallet === 'apple') expect(h.payments.requestApplePayNonce).toHaveBeenCalledWith({ price: '47.50', summaryLabel: 'Harbour Days', countryCode: 'GB', currencyCode: 'GBP' });
+    expect(h.payments.requestGooglePayNonce).toHaveBeenCalledTimes(wallet === 'google' ? 1 : 0);
     if (wallet === 'google') expect(h.payments.requestGooglePayNonce).toHaveBeenCalledWith({ price: '47.50', currencyCode: 'GBP' });
     expect(h.api.placeOrder.mock.calls.map(([body]) => body.Token)).toEqual(wallet ? [wallet] : []);
+  });
+
+  // A country code is a region: a culture without one takes the configured country.
+  it.each<[string, string, number, string, string]>([
+    ['a culture with a region', 'en-GB', 47.5, 'GB', '47.50'],
+    ['a culture with a script and a region', 'zh-Hant-TW', 20, 'TW', '20.00'],
+    ['a language alone', 'en', 0.1 + 0.2, buildSettings.PAYMENT_COUNTRY_CODE, '0.30'],
+    ['no culture', '', 12, buildSettings.PAYMENT_COUNTRY_CODE, '12.00'],
+  ])('asks Apple Pay with the country of %s', async (_name, culture, cartTotal, countryCode, price) => {
+    const h = flowHarness({ state: { cartId: 'C-1', cartTotal, paymentConfigs: { canUseApplePay: true }, culture } });
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: 'B3H' }, complete: jest.fn() });
+    await makeNativePayment(h.deps, buyer);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledWith({ price, summaryLabel: 'Harbour Days', countryCode, currencyCode: 'GBP' });
   });
 
   it('a cancelled wallet request has no effect', async () => {
@@ -427,5 +459,108 @@ describe('checkout', () => {
     await makeNativePayment(h.deps, buyer);
     expect(h.api.placeOrder).not.toHaveBeenCalled();
     expect(h.log).toEqual([]);
+  });
+});
+
+describe('card payment through the payment manager and its stand-in', () => {
+  const card = { number: TEST_CARD_NUMBER, expiry: '12/30', cvv: '123', postalCode: 'B3H 1A1' };
+
+  function withCardForm() {
+    const sdk = createPaymentsStandIn();
+    const device = () => ({ os: 'web', version: '' });
+    const manager = createPaymentManager(createSquareGateway({ sdk: () => sdk, device, applicationId: 'sq0idp-test' }), device);
+    const h = flowHarness({ state: { cartId: 'C-1' }, payments: { ...manager, applePayRequestFor } });
+    h.api.placeOrder.mockRejectedValueOnce(answered(402, { Message: 'Declined' }));
+    const paying = makeCardPayment(h.deps, buyer, () => undefined);
+    const submit = async () => {
+      sdk.submitCard(card);
+      await settle();
+    };
+    return { sdk, h, paying, submit };
+  }
+
+  it('after "Payment Failed" the form sent again places the order, once', async () => {
+    const { sdk, h, paying, submit } = withCardForm();
+    await settle();
+    await submit();
+    expect(sdk.cardForm()).toMatchObject({ open: true, processing: false, error: 'Payment Failed' });
+    expect(h.log).toEqual(['alert:Declined']);
+
+    await submit();
+    await paying;
+    expect(h.api.placeOrder.mock.calls.map(([body]) => [body.CartId, body.Token])).toEqual([
+      ['C-1', TEST_CARD_NONCE],
+      ['C-1', TEST_CARD_NONCE],
+    ]);
+    expect(sdk.cardForm().open).toBe(false);
+    expect(h.log).toEqual(['alert:Declined', 'go:payment_success']);
+  });
+
+  it('closing the form after "Payment Failed" ends the payment with no further order', async () => {
+    const { sdk, h, paying, submit } = withCardForm();
+    await settle();
+    await submit();
+    sdk.cancelCardForm();
+    await paying;
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.filter((call) => call.name === 'startCardEntryFlow')).toHaveLength(1);
+    expect(h.log).toEqual(['alert:Declined']);
+  });
+});
+
+describe('one payment per order', () => {
+  const wallet = { cartId: 'C-1', cartTotal: 20, paymentConfigs: { canUseApplePay: true } };
+
+  it('makes one wallet request and one order however often the button is tapped before the outcome', async () => {
+    const h = flowHarness({ state: wallet });
+    let finishOrder: (value: unknown) => void = () => undefined;
+    h.api.placeOrder.mockReturnValue(new Promise((resolve) => (finishOrder = resolve)));
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    const busy: boolean[] = [];
+    const guard = createPaymentGuard((value) => busy.push(value));
+
+    const first = guard.run(() => makeNativePayment(h.deps, buyer));
+    const second = guard.run(() => makeNativePayment(h.deps, buyer));
+    await settle();
+    void guard.run(() => makeNativePayment(h.deps, buyer));
+    await settle();
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(guard.isBusy()).toBe(true);
+    finishOrder({});
+    await Promise.all([first, second]);
+    expect(busy).toEqual([true, false]);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(1);
+    expect(h.log).toEqual(['go:payment_success']);
+  });
+
+  it('frees the buttons again once a payment ends without an order', async () => {
+    const h = flowHarness({ state: wallet });
+    h.payments.requestApplePayNonce.mockRejectedValueOnce(undefined).mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    const guard = createPaymentGuard();
+    await guard.run(() => makeNativePayment(h.deps, buyer));
+    await guard.run(() => makeNativePayment(h.deps, buyer));
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(2);
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a paid cart before any charge, and pays the next cart after start over', async () => {
+    const h = flowHarness({ state: wallet });
+    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    h.payments.startCardEntryFlow.mockResolvedValue({ nonce: 'card', card: { postalCode: null }, complete: jest.fn() });
+    await makeNativePayment(h.deps, buyer);
+    expect(h.state().paidCartIds).toEqual(['C-1']);
+
+    await makeNativePayment(h.deps, buyer);
+    await makeCardPayment(h.deps, buyer, () => undefined);
+    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(1);
+    expect(h.payments.startCardEntryFlow).not.toHaveBeenCalled();
+    expect(h.api.placeOrder).toHaveBeenCalledTimes(1);
+
+    startOver(h.deps);
+    await settle();
+    h.deps.setSharedState({ cartId: 'C-2' });
+    await makeCardPayment(h.deps, buyer, () => undefined);
+    expect(h.api.placeOrder.mock.calls.map(([body]) => body.CartId)).toEqual(['C-1', 'C-2']);
+    expect(h.state().paidCartIds).toEqual(['C-1', 'C-2']);
   });
 });

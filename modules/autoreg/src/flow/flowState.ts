@@ -28,6 +28,8 @@ export interface AutoRegFlowState {
   paymentConfigs: Partial<PaymentConfigs>;
   acceptedTermsAndConditions?: boolean;
   attendees?: TallowickLookupRow[];
+  /** Carts whose order went through; none of them is paid again. Kept through start over. */
+  paidCartIds: Array<number | string>;
 }
 
 export type FlowStatePatch = Partial<AutoRegFlowState>;
@@ -44,6 +46,7 @@ export function initialFlowState(
     ...startOverPatch(),
     culture,
     paymentConfigs: {},
+    paidCartIds: [],
   };
   if (tallowickIdentity) state.tallowickIdentity = tallowickIdentity;
   return state;

@@ -98,10 +98,15 @@ export function flag(settings: AutoRegSettings, key: keyof KnownAutoRegSettings)
   return settings[key] === true;
 }
 
-/** The event number of every request, as a text. */
+/** The event number of every request path, as a text. */
 export function eventNumber(settings: AutoRegSettings): string {
+  return String(eventId(settings));
+}
+
+/** `EventId` of an added attendee: the setting with the type it was given (a number stays a number). */
+export function eventId(settings: AutoRegSettings): number | string {
   const value = settings.tallowickEventNumber;
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
 /**

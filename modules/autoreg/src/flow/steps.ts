@@ -18,7 +18,7 @@ import { needsTerms, startOverPatch, type AutoRegFlowState, type AutoRegIdentity
 import { AutoRegPageIds } from './pageIds';
 import { gatewayConfiguration } from './paymentSetup';
 import { matchingGroup, isAttendeeCode } from './scan';
-import { eventNumber, labelled, shown, text, type AutoRegSettings } from './settings';
+import { eventId, eventNumber, labelled, shown, text, type AutoRegSettings } from './settings';
 import { blankEntries, cartEntry, initialCounts, type TicketCount } from './tickets';
 
 export interface Loader {
@@ -33,6 +33,7 @@ export type ShowServiceError = (response: TallowickFailureResponse | undefined, 
 export interface FlowPayments {
   configurePaymentGateway(configuration: PaymentGatewayConfiguration): Promise<PaymentConfigs>;
   startCardEntryFlow(): Promise<PaymentNonce>;
+  nextCardEntryNonce(): Promise<PaymentNonce>;
   requestApplePayNonce(request: ApplePayRequest): Promise<PaymentNonce>;
   requestGooglePayNonce(request: { price: string; currencyCode: string }): Promise<CardDetails>;
   applePayRequestFor(payment: { total: number; summaryLabel: string; currencyCode: string; culture?: string | null }): ApplePayRequest;
@@ -276,7 +277,7 @@ export async function addAttendeeAndGoToCart(deps: StepDeps, type: TallowickTick
   deps.loader.show();
   let answer;
   try {
-    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: [cartEntry(eventNumber(s), type.Id, 1, groupId)] });
+    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: [cartEntry(eventId(s), type.Id, 1, groupId)] });
   } catch (error) {
     deps.loader.hide();
     failed(deps, error);
@@ -318,7 +319,7 @@ export async function addAttendeesAndGoToCart(deps: StepDeps, counts: readonly T
   deps.loader.show();
   let answer;
   try {
-    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: blankEntries(counts, eventNumber(s), groupId) });
+    answer = await tallowickClient.addToCart(cartId, eventNumber(s), { Attendees: blankEntries(counts, eventId(s), groupId) });
   } catch (error) {
     deps.loader.hide();
     failed(deps, error);
@@ -426,10 +427,37 @@ interface PaymentAnswer {
   complete?: (ok: boolean) => void;
 }
 
+/** The cart can be paid: no order has paid it yet. */
+export function isPayable(state: Pick<AutoRegFlowState, 'cartId' | 'paidCartIds'>): boolean {
+  return !state.paidCartIds.some((paid) => String(paid) === String(state.cartId));
+}
+
+/**
+ * One payment at a time: from the first tap until its order has an outcome,
+ * further taps do nothing. `onBusyChange` follows the payment running.
+ */
+export function createPaymentGuard(onBusyChange: (busy: boolean) => void = () => undefined) {
+  let busy = false;
+  return {
+    isBusy: () => busy,
+    run(payment: () => Promise<void>): Promise<void> {
+      if (busy) return Promise.resolve();
+      busy = true;
+      onBusyChange(true);
+      return payment().finally(() => {
+        busy = false;
+        onBusyChange(false);
+      });
+    },
+  };
+}
+
+export type PaymentGuard = ReturnType<typeof createPaymentGuard>;
+
 /** Places the order with the payment token; the payment sheet learns the outcome. */
 export async function completePurchase(deps: StepDeps, form: BuyerForm, payment: PaymentAnswer): Promise<boolean> {
   const complete = typeof payment.complete === 'function' ? payment.complete : () => undefined;
-  const { tallowickClient, cartId } = deps.getState();
+  const { tallowickClient, cartId, paidCartIds } = deps.getState();
   try {
     await tallowickClient.placeOrder(posOrderBody(cartId, form, payment));
   } catch (error) {
@@ -438,31 +466,37 @@ export async function completePurchase(deps: StepDeps, form: BuyerForm, payment:
     if (title !== null) deps.showAlert(title);
     return false;
   }
-  deps.setSharedState({ acceptedTermsAndConditions: false });
+  deps.setSharedState({ acceptedTermsAndConditions: false, paidCartIds: [...paidCartIds, ...(cartId === null ? [] : [cartId])] });
   complete(true);
   deps.goToMultiPage(AutoRegPageIds.PAYMENT_SUCCESS);
   return true;
 }
 
-/** Card entry, then the order; `setDarkStatusBar` follows the card entry being up. */
+/**
+ * Card entry, then the order; `setDarkStatusBar` follows the card entry being
+ * up. A refused order leaves the card form open, and the buyer's next
+ * submission places the order again, until one succeeds or the form is closed.
+ */
 export async function makeCardPayment(deps: StepDeps, form: BuyerForm, setDarkStatusBar: (dark: boolean) => void): Promise<void> {
-  if (!isFormValid(form)) return;
-  setDarkStatusBar(true);
-  let nonce: PaymentNonce;
-  try {
-    nonce = await deps.payments.startCardEntryFlow();
-  } catch {
+  if (!isFormValid(form) || !isPayable(deps.getState())) return;
+  for (let retry = false; ; retry = true) {
+    setDarkStatusBar(true);
+    let nonce: PaymentNonce;
+    try {
+      nonce = await (retry ? deps.payments.nextCardEntryNonce() : deps.payments.startCardEntryFlow());
+    } catch {
+      setDarkStatusBar(false);
+      return;
+    }
+    const order = completePurchase(deps, form, nonce);
     setDarkStatusBar(false);
-    return;
+    if (await order) return;
   }
-  const order = completePurchase(deps, form, nonce);
-  setDarkStatusBar(false);
-  await order;
 }
 
 /** Apple Pay when usable, else Google Pay; a cancelled or failed wallet request does nothing. */
 export async function makeNativePayment(deps: StepDeps, form: BuyerForm): Promise<void> {
-  if (!isFormValid(form)) return;
+  if (!isFormValid(form) || !isPayable(deps.getState())) return;
   const { paymentConfigs, cartTotal, culture } = deps.getState();
   const currencyCode = shown(deps.settings, 'eventCurrency');
   const request = deps.payments.applePayRequestFor({ total: cartTotal, summaryLabel: shown(deps.settings, 'whoIsBeingPaid'), currencyCode, culture });

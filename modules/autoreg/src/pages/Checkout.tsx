@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { initialBuyerForm, isFormValid, type BuyerForm } from '../flow/checkout';
 import { shown, type AutoRegSettings } from '../flow/settings';
-import { makeCardPayment, makeNativePayment } from '../flow/steps';
+import { createPaymentGuard, isPayable, makeCardPayment, makeNativePayment, type PaymentGuard } from '../flow/steps';
 import { CartTotal } from '../components/CartTotal';
 import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { NativePayButton } from '../components/NativePayButton';
@@ -69,7 +69,12 @@ export function Checkout(element: PageElementProps) {
   const [inputValues, setInputValues] = useState<BuyerForm>(() => initialBuyerForm(props.sharedState.tallowickAttendee));
   const [formValid, setFormValid] = useState(false);
   const [darkStatusBarContent, setDarkStatusBarContent] = useState(false);
+  const [paying, setPaying] = useState(false);
   const mounted = useRef(true);
+  const guard = useRef<PaymentGuard | null>(null);
+  guard.current ??= createPaymentGuard((busy) => {
+    if (mounted.current) setPaying(busy);
+  });
   const latest = useRef({ props, inputValues });
   latest.current = { props, inputValues };
   const settings = props.flow.settings;
@@ -97,6 +102,9 @@ export function Checkout(element: PageElementProps) {
   };
   const { paymentConfigs, cartTotal, cartDeliveryMethod } = props.sharedState;
   const walletOffered = paymentConfigs.canUseApplePay === true || paymentConfigs.canUseGooglePay === true;
+  // A payment under way or a paid cart leaves nothing to press.
+  const inert = !formValid || paying || !isPayable(props.sharedState);
+  const pay = (payment: () => Promise<void>) => void guard.current?.run(payment);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="autoreg-checkout">
@@ -108,17 +116,17 @@ export function Checkout(element: PageElementProps) {
         <CartTotal pageProperties={props.pageProperties} cartTotal={cartTotal} cartDeliveryMethod={cartDeliveryMethod} formatAmount={props.formatAmount} />
         <OstrelButton
           text={shown(settings, 'completePurchaseButtonText')}
-          disabled={!formValid}
+          disabled={inert}
           buttonStyle={styles.below}
-          onPress={() => void makeCardPayment(stepDeps(latest.current.props), latest.current.inputValues, setDark)}
+          onPress={() => pay(() => makeCardPayment(stepDeps(latest.current.props), latest.current.inputValues, setDark))}
           testID="autoreg-checkout-pay"
         />
         {walletOffered ? (
           <NativePayButton
             text={shown(settings, 'checkoutWithText')}
-            disabled={!formValid}
+            disabled={inert}
             buttonStyle={styles.below}
-            onPress={() => void makeNativePayment(stepDeps(latest.current.props), latest.current.inputValues)}
+            onPress={() => pay(() => makeNativePayment(stepDeps(latest.current.props), latest.current.inputValues))}
             testID="autoreg-checkout-wallet"
           />
         ) : null}

@@ -33,7 +33,7 @@ export function ScanQR(element: PageElementProps) {
 
   return (
     <View style={styles.fill} testID="autoreg-scan">
-      <QrScanner onCodeRead={onCodeRead} style={StyleSheet.absoluteFill} />
+      <QrScanner onCodeRead={onCodeRead} flash="on" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

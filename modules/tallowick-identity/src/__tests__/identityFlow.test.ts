@@ -1,6 +1,6 @@
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import type { TallowickAttendee } from '../attendee';
-import { handlePayload, runEmailLookup, runOrderScan } from '../flow/attendeeRequests';
+import { handlePayload, runEmailLookup, runOrderScan, type RequestFailureReason } from '../flow/attendeeRequests';
 import { classifyCode, isValidEmail, loginButtonText, pageTitles, startPage } from '../flow/rules';
 import { readSettings } from '../settings';
 import { attendee, flushPromises, makeFlow, pressNewestAlert } from './flowHarness';
@@ -78,11 +78,11 @@ describe('requestAttendeeDetails', () => {
     expect(onProfile).toHaveBeenCalledWith('profile');
   });
 
-  it.each<[string, TallowickAttendee, Record<string, unknown>, string, string | undefined, string]>([
-    ['an event outside the settings (default texts)', attendee(8, { EventNumber: 2002 }), {}, 'Attendee from Invalid Event', undefined, 'Try Another'],
-    ['an event outside the settings (own texts)', attendee(8, { EventNumber: 2002 }), { wrongEventTitle: 'Wrong', wrongEventMessage: 'Other event', wrongEventAcceptText: 'Retry' }, 'Wrong', 'Other event', 'Retry'],
-    ['an anonymised attendee', attendee(8, { IsAnonymized: true }), { anonymizedAttendeeWarningTitle: 'Gone', anonymizedAttendeeWarningMessage: 'Anonymised', anonymizedAttendeeWarningAcceptButtonText: 'OK then' }, 'Gone', 'Anonymised', 'OK then'],
-  ])('refuses %s, storing nothing, even in request mode', async (_name, answer, texts, title, message, button) => {
+  it.each<[string, TallowickAttendee, Record<string, unknown>, string, string | undefined, string, RequestFailureReason]>([
+    ['an event outside the settings (default texts)', attendee(8, { EventNumber: 2002 }), {}, 'Attendee from Invalid Event', undefined, 'Try Another', 'wrong-event'],
+    ['an event outside the settings (own texts)', attendee(8, { EventNumber: 2002 }), { wrongEventTitle: 'Wrong', wrongEventMessage: 'Other event', wrongEventAcceptText: 'Retry' }, 'Wrong', 'Other event', 'Retry', 'wrong-event'],
+    ['an anonymised attendee', attendee(8, { IsAnonymized: true }), { anonymizedAttendeeWarningTitle: 'Gone', anonymizedAttendeeWarningMessage: 'Anonymised', anonymizedAttendeeWarningAcceptButtonText: 'OK then' }, 'Gone', 'Anonymised', 'OK then', 'anonymized'],
+  ])('refuses %s, storing nothing, even in request mode', async (_name, answer, texts, title, message, button, reason) => {
     const flow = makeFlow({ ...WALLET_ON, ...texts }, { requestMode: true, service: { attendees: { '8': answer } } });
     const outcome = flow.requests.requestAttendeeDetails('8', { addToWallet: true }).catch((e: { reason: string }) => e.reason);
     await flushPromises();
@@ -91,7 +91,7 @@ describe('requestAttendeeDetails', () => {
     expect(alert?.message).toBe(message);
     expect(alert?.buttons.map((b) => b.text)).toEqual([button]);
     pressNewestAlert();
-    expect(await outcome).not.toBe('service');
+    expect(await outcome).toBe(reason);
     expect(flow.log).toMatchObject({ walletWrites: [], subscribes: [], exits: [], events: [] });
     expect(flow.identity.getAuth()).toEqual({});
   });

@@ -7,6 +7,9 @@ import type { IntegrationPageModuleProps } from '../../../../src/lib/shell/types
 import TallowickIdentityFlow, { TallowickIdentity, TallowickIdentityLoginButton } from '../index';
 import { TALLOWICK_IDENTITY_KEY } from '../TallowickIdentity';
 import { attendee } from './flowHarness';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createIdentitySingletons } from '../../../../src/lib/identity/createIdentitySingletons';
+import { identification } from '../../../../src/lib/store/slices/identification';
 
 const theme = sampleTheme();
 
@@ -168,4 +171,59 @@ describe('profile refresh', () => {
     }
     fetchMock.mockRestore();
   });
+});
+
+describe('profile picture', () => {
+  const ada = { ...attendee(7), Phone: '555-7', FieldData: {}, timeAdded: 1 };
+  const bob = { ...attendee(8), FieldData: {}, timeAdded: 2 };
+
+  /** The flow over the real identification slice and identity wiring, showing the store's user. */
+  function storedFlow() {
+    const store = createStore(combineReducers({ identification }));
+    const [made] = createIdentitySingletons([{ moduleKey: TALLOWICK_IDENTITY_KEY, moduleType: 'identity', properties: {} }], store) as TallowickIdentity[];
+    if (!made) throw new Error('no identity');
+    const identity: TallowickIdentity = made;
+    identity.saveAttendeeDetails(ada);
+    identity.updateAttendeeDetails({ profileImage: 'AAAA' });
+    function WithStoredUser({ children }: { children: React.ReactNode }) {
+      const [user, setUser] = React.useState(store.getState().identification.user);
+      React.useEffect(() => store.subscribe(() => setUser(store.getState().identification.user)), []);
+      return (
+        <ThemedComponents.ThemeContext.Provider value={theme}>
+          <IdentityManager identityIntegrations={[identity]} globalUser={user}>
+            {children}
+          </IdentityManager>
+        </ThemedComponents.ThemeContext.Provider>
+      );
+    }
+    const headerImage = () =>
+      screen.getByTestId('parallax-header').findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source.uri ?? '';
+    return { store, WithStoredUser, headerImage };
+  }
+
+  it('stays through the profile refresh of the same attendee and is not shown for another one', async () => {
+    const { store, WithStoredUser, headerImage } = storedFlow();
+    // The refresh answers the attendee again, fetched anew.
+    const { timeAdded: _time, FieldData: _data, Phone: _phone, ...fetched } = ada;
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation((url) =>
+      Promise.resolve({ status: 200, text: () => Promise.resolve(JSON.stringify(/\/data$/.test(String(url)) ? [{}] : fetched)) } as Response),
+    );
+    const globalStore: Record<string, Record<string, unknown>> = { TicketWallet: { '7': ada, '8': bob } };
+    render(
+      <WithStoredUser>
+        <TallowickIdentityFlow {...flowProps(SETTINGS, globalStore)} />
+      </WithStoredUser>,
+    );
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalled();
+    expect(store.getState().identification.user).toMatchObject({ firstName: 'First7', phone: '555-7', profileImage: 'AAAA' });
+    expect(headerImage()).toBe('data:image/png;base64,AAAA');
+
+    fireEvent.press(screen.getByTestId('ticket-options-8'));
+    fireEvent.press(screen.getByTestId('ticket-option-markMyTicket'));
+    await act(async () => undefined);
+    expect(store.getState().identification.user).toMatchObject({ firstName: 'First8', phone: null, profileImage: null });
+    expect(headerImage()).toBe('');
+    fetchMock.mockRestore();
+  }, 30000);
 });

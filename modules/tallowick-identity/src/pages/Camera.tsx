@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { takeStillBase64 } from 'ostrel-platform/src/camera/stillPhoto';
 import { innerProps, type PageElementProps } from '../components/pageProps';
 
 export function Camera(element: PageElementProps) {
@@ -20,8 +21,8 @@ export function Camera(element: PageElementProps) {
   const takePicture = async () => {
     if (!camera.current) return;
     try {
-      const photo = await camera.current.takePictureAsync({ quality: 0.5, base64: true, exif: false, skipProcessing: false });
-      if (photo?.base64) setBase64(photo.base64);
+      const photo = await takeStillBase64(camera.current, { quality: 0.5, exif: false, skipProcessing: false });
+      if (photo) setBase64(photo);
     } catch {
       // No photo: the camera stays on screen.
     }

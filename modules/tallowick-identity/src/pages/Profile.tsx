@@ -4,6 +4,7 @@ import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
+import { bareBase64 } from 'ostrel-platform/src/camera/stillPhoto';
 import type { TallowickAttendee } from '../attendee';
 import { getFirebaseData, type AttendeeDataRecord } from '../attendeeData';
 import { cardMargin, textColour, walletTextStyle } from '../components/metrics';
@@ -280,7 +281,8 @@ export class ProfileView extends Component<InnerPageProps, State> {
     const { sharedState } = this.props;
     const current = sharedState?.currentAttendee ?? {};
     const profileImage = sharedState?.globalUser?.profileImage;
-    const image = typeof profileImage === 'string' && profileImage !== '' ? `data:image/png;base64,${profileImage}` : (settings.profileScreenDefaultImage ?? null);
+    // Images stored by earlier web builds still carry a data address head.
+    const image = typeof profileImage === 'string' && profileImage !== '' ? `data:image/png;base64,${bareBase64(profileImage)}` : (settings.profileScreenDefaultImage ?? null);
     const m = cardMargin(this.theme);
     const wallet = settings.enableTicketWallet ? this.wallet() : null;
     const header = (this.props.header ?? { activateParallax: () => undefined, resetToDefault: () => undefined }) as never;

@@ -79,7 +79,7 @@ export function ScanQR(element: PageElementProps) {
 
   return (
     <View style={styles.fill} testID="tallowick-scan">
-      <QrScanner onCodeRead={onCodeRead} style={StyleSheet.absoluteFill} />
+      <QrScanner onCodeRead={onCodeRead} flash="on" style={StyleSheet.absoluteFill} />
       <View style={styles.overlay} pointerEvents="none">
         <OstrelText type="h1" textStyle={styles.centred}>
           {text(settings, 'scanQRtext')}

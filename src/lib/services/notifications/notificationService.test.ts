@@ -22,8 +22,12 @@ function setUp(os = 'android', handler: FakeHandler = () => ({ status: 200, body
     delay: (ms, run) => delayed.push([ms, run]),
   });
   const done: string[] = [];
-  const onDone = (id: string) => done.push(id);
-  return { push, analytics, fake, service, done, onDone, delayed };
+  const kinds: SubscriptionKind[] = [];
+  const onDone = (id: string, kind: SubscriptionKind) => {
+    done.push(id);
+    kinds.push(kind);
+  };
+  return { push, analytics, fake, service, done, kinds, onDone, delayed };
 }
 
 type Operation =
@@ -44,8 +48,10 @@ const FAMILY: Array<[Operation, string, 1 | -1, boolean, string, string]> = [
 ];
 
 describe('subscription operations', () => {
-  it.each(FAMILY)('%s: push call, count PUT at the base address, event, then onDone', async (op, path, change, apiVersion, event, param) => {
-    const { push, analytics, fake, service, done, onDone } = setUp();
+  const KIND_OF_PATH: Record<string, SubscriptionKind> = { topics: 'topic', sessions: 'session', experiences: 'experience' };
+
+  it.each(FAMILY)('%s: push call, count PUT at the base address, event, then onDone with the kind', async (op, path, change, apiVersion, event, param) => {
+    const { push, analytics, fake, service, done, kinds, onDone } = setUp();
     if (change === -1) await push.subscribeToTopic('id 1/?');
     const answer = await service[op](onDone, 'id 1/?');
     expect(answer).toEqual({ status: 200, data: { count: 1 } });
@@ -64,6 +70,7 @@ describe('subscription operations', () => {
     ]);
     expect(analytics.events).toEqual([{ name: event, params: { [param]: 'id 1/?' } }]);
     expect(done).toEqual(['id 1/?']);
+    expect(kinds).toEqual([KIND_OF_PATH[path]]);
   });
 
   it('subscribing an id twice subscribes and counts twice', async () => {
@@ -114,25 +121,28 @@ describe('subscription operations', () => {
 describe('unsubscribeFromAll', () => {
   const pathsOf = (requests: Array<{ url: string }>) => requests.map((r) => r.url.slice(BASE.length + 1)).sort();
 
-  it('sends each id down the path of its kind', async () => {
-    const { fake, service, done, onDone } = setUp();
-    await service.subscribeToSession(onDone, 'learned-session');
-    fake.requests.length = 0;
-    done.length = 0;
-    const kinds: Record<string, SubscriptionKind> = { exp1: 'experience' };
-    await service.unsubscribeFromAll(
-      onDone,
-      ['plain-topic', { id: 'given-session', kind: 'session' }, 'exp1', 'learned-session'],
-      (id) => kinds[id],
-    );
+  it('sends each id down the path of its kind, a bare id down the topic path, and hands onDone the kind', async () => {
+    const { fake, service } = setUp();
+    const done: Array<[string, SubscriptionKind]> = [];
+    await service.unsubscribeFromAll((id, kind) => done.push([id, kind]), [
+      'plain-topic',
+      { id: 'given-session', kind: 'session' },
+      { id: 'exp1', kind: 'experience' },
+      { id: 'named-topic', kind: 'topic' },
+    ]);
     expect(pathsOf(fake.requests)).toEqual([
       'experiences/exp1/count',
       'sessions/given-session/count',
-      'sessions/learned-session/count',
+      'topics/named-topic/count',
       'topics/plain-topic/count',
     ]);
     expect(fake.requests.find((r) => r.url.includes('/sessions/'))?.headers['api-version']).toBeUndefined();
-    expect([...done].sort()).toEqual(['exp1', 'given-session', 'learned-session', 'plain-topic']);
+    expect(done.sort()).toEqual([
+      ['exp1', 'experience'],
+      ['given-session', 'session'],
+      ['named-topic', 'topic'],
+      ['plain-topic', 'topic'],
+    ]);
   });
 
   it('tries every id, then rejects naming the ones that failed', async () => {

@@ -1,7 +1,6 @@
 // Push subscriptions with their back-end counts and analytics events, and the
-// handling of received and opened notifications. Keeps no state beyond the
-// kind each id was last used with; the store records completed changes
-// through the callers' `onDone`.
+// handling of received and opened notifications. Keeps no state: the store
+// records each completed change, with its kind, through the callers' `onDone`.
 import type { Analytics } from 'ostrel-platform/src/analytics';
 import { createHttpClient, pathSegment, type FetchLike, type HttpClient } from 'ostrel-platform/src/http';
 import type { LocalNotification, PushMessaging, PushNotification } from 'ostrel-platform/src/push';
@@ -76,7 +75,6 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
 } {
   const { http, apiVersion, os } = deps;
   const delay = deps.delay ?? ((ms, run) => void setTimeout(run, ms));
-  const lastKind = new Map<string, SubscriptionKind>();
 
   const updateCount = (kind: SubscriptionKind, id: string, change: 1 | -1): Promise<CountAnswer> => {
     const family = FAMILIES[kind];
@@ -95,7 +93,6 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
   };
 
   async function change(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
-    lastKind.set(id, kind);
     const push = deps.push();
     const pushCall = subscribe ? push.subscribeToTopic : push.unsubscribeFromTopic;
     const undoCall = subscribe ? push.unsubscribeFromTopic : push.subscribeToTopic;
@@ -110,14 +107,12 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       await undoCall.call(push, id).catch(() => undefined);
       throw error;
     }
-    onDone(id);
+    onDone(id, kind);
     return answer;
   }
 
-  function kindFor(item: string | SubscriptionRef, kindOf?: (id: string) => SubscriptionKind | undefined): SubscriptionRef {
-    if (typeof item !== 'string') return item;
-    return { id: item, kind: kindOf?.(item) ?? lastKind.get(item) ?? 'topic' };
-  }
+  const refOf = (item: string | SubscriptionRef): SubscriptionRef =>
+    typeof item === 'string' ? { id: item, kind: 'topic' } : item;
 
   async function displayForegroundNotification(notification: PushNotification): Promise<void> {
     const hasData = notification.data !== undefined && Object.keys(notification.data).length > 0;
@@ -164,8 +159,8 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
     subscribeToExperience: (onDone, id) => change('experience', true, onDone, id),
     unsubscribeFromExperience: (onDone, id) => change('experience', false, onDone, id),
 
-    async unsubscribeFromAll(onDone, ids, kindOf) {
-      const refs = ids.map((item) => kindFor(item, kindOf));
+    async unsubscribeFromAll(onDone, ids) {
+      const refs = ids.map(refOf);
       let last: CountAnswer | undefined;
       const failures: Array<{ id: string; kind: SubscriptionKind; error: unknown }> = [];
       await Promise.all(

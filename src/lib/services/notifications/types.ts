@@ -1,11 +1,15 @@
 // What the notification service offers its callers.
 import type { HttpResponse } from 'ostrel-platform/src/http';
 import type { NavigationPayload } from '../../api/documents';
+import type { SubscriptionKind } from '../../store/types';
 
-/** Completion callback: the store's subscribeToTopic or unsubscribeFromTopic, bound to dispatch. */
-export type OnDone = (id: string) => unknown;
+export type { SubscriptionKind };
 
-export type SubscriptionKind = 'topic' | 'session' | 'experience';
+/**
+ * Completion callback: the store's subscribeToTopic or unsubscribeFromTopic,
+ * bound to dispatch. It gets the id and the kind of subscription it names.
+ */
+export type OnDone = (id: string, kind: SubscriptionKind) => unknown;
 
 /** An id with its kind, for `unsubscribeFromAll`. */
 export interface SubscriptionRef {
@@ -32,16 +36,11 @@ export interface NotificationService {
   subscribeToExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
   unsubscribeFromExperience(onDone: OnDone, experienceId: string): Promise<CountAnswer>;
   /**
-   * Unsubscribes every id down the path of its kind: the kind given with the
-   * id, else `kindOf`, else the kind this service last used for the id, else
-   * topic. Tries all; resolves with the last answer, or rejects with an
+   * Unsubscribes every id down the path of its kind (a bare id is a topic).
+   * Tries all; resolves with the last answer, or rejects with an
    * UnsubscribeAllError once all have settled when any failed.
    */
-  unsubscribeFromAll(
-    onDone: OnDone,
-    ids: ReadonlyArray<string | SubscriptionRef>,
-    kindOf?: (id: string) => SubscriptionKind | undefined,
-  ): Promise<CountAnswer | undefined>;
+  unsubscribeFromAll(onDone: OnDone, ids: ReadonlyArray<string | SubscriptionRef>): Promise<CountAnswer | undefined>;
   registerNotifications(navigate: (payload: NavigationPayload) => void): void;
 }
 

@@ -79,6 +79,7 @@ describe('header buttons', () => {
     [{ renderBackButton: false, previousPageKey: 'k1' }, false, true],
     [{ previousPageKey: null }, false, false],
     [{}, true, true],
+    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, false],
   ])('params %j with back handler %p: back button %p', (params, backHandler, expected) => {
     expect(showsBackButton(params, backHandler)).toBe(expected);
   });

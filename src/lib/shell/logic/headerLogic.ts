@@ -59,6 +59,7 @@ export function headerTitle(params: RouteParams, configTitle: string): string {
 }
 
 export function showsBackButton(params: RouteParams, hasBackNavigation: boolean): boolean {
+  if (params.hideBackButton) return false;
   return Boolean(params.renderBackButton) || (params.previousPageKey !== undefined && params.previousPageKey !== null) || hasBackNavigation;
 }
 

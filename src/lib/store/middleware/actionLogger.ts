@@ -18,22 +18,20 @@ export function isLoggedAction(action: unknown): boolean {
 const defaultClock = (): number =>
   typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
 
+// Only the type and the time are written: the state and the payloads hold
+// keys, access codes and tokens that must not reach the console.
 export function createActionLogger(sink: LogSink = console, clock: () => number = defaultClock): Middleware {
-  return (api) => (next) => (action) => {
+  return () => (next) => (action) => {
     if (!isLoggedAction(action)) return next(action);
-    const before = api.getState();
     const started = clock();
     const result = next(action);
     const took = clock() - started;
     const title = `action ${(action as { type: string }).type} (in ${took.toFixed(2)} ms)`;
     if (sink.groupCollapsed && sink.groupEnd) {
       sink.groupCollapsed(title);
-      sink.log('prev state', before);
-      sink.log('action', action);
-      sink.log('next state', api.getState());
       sink.groupEnd();
     } else {
-      sink.log(title, action);
+      sink.log(title);
     }
     return result;
   };

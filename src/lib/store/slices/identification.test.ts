@@ -1,6 +1,6 @@
 import { setAuthForKey, setUserData, updateUserData, type StoreAction } from '../actions';
 import type { IdentificationState, UserRecord } from '../types';
-import { identification, initialIdentification, initialUser } from './identification';
+import { identification, initialIdentification, initialUser, isSamePerson } from './identification';
 
 const KEY = 'ticketing';
 const OTHER = 'other-provider';
@@ -78,5 +78,18 @@ describe('SET_AUTH_FOR_KEY', () => {
   it('never overwrites the user through the key "user"', () => {
     const start = run([setUserData({ firstName: 'Ann' })]);
     expect(run([setAuthForKey('user', {})], start)).toBe(start);
+  });
+});
+
+describe('isSamePerson', () => {
+  it.each<[string, object, object, boolean]>([
+    ['same number and event, other fields changed', { AttendeeNumber: 7, EventNumber: 1, timeAdded: 1 }, { AttendeeNumber: 7, EventNumber: 1 }, true],
+    ['a number given as text', { AttendeeNumber: 7, EventNumber: 1 }, { AttendeeNumber: '7', EventNumber: '1' }, true],
+    ['another number', { AttendeeNumber: 7, EventNumber: 1 }, { AttendeeNumber: 8, EventNumber: 1 }, false],
+    ['another event', { AttendeeNumber: 7, EventNumber: 1 }, { AttendeeNumber: 7, EventNumber: 2 }, false],
+    ['nobody before', {}, { AttendeeNumber: 7, EventNumber: 1 }, false],
+    ['records without an event', { AttendeeNumber: 7 }, { AttendeeNumber: 7 }, false],
+  ])('%s: %p', (_name, previous, next, same) => {
+    expect(isSamePerson(previous, next)).toBe(same);
   });
 });

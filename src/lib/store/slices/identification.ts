@@ -38,11 +38,30 @@ const isEmptyAuth = (auth: unknown): boolean =>
 const anyOtherAuth = (state: IdentificationState, key: string): boolean =>
   Object.entries(state).some(([field, auth]) => field !== USER_FIELD && field !== key && !isEmptyAuth(auth));
 
+/** The fields that name the person of an auth record; other fields (a fetch time) may change. */
+export const PERSON_FIELDS = ['AttendeeNumber', 'EventNumber'] as const;
+
+const personField = (auth: unknown, field: string): string | null => {
+  const value = auth !== null && typeof auth === 'object' ? (auth as Record<string, unknown>)[field] : undefined;
+  return (typeof value === 'number' || typeof value === 'string') && value !== '' ? String(value) : null;
+};
+
+/** Both records name the same person: every person field present in both and equal. */
+export function isSamePerson(previous: unknown, next: unknown): boolean {
+  return PERSON_FIELDS.every((field) => {
+    const before = personField(previous, field);
+    return before !== null && before === personField(next, field);
+  });
+}
+
 function userAfterAuth(state: IdentificationState, key: string, auth: StoredRecord, user: UserData | undefined) {
-  // A newly identified person replaces the previous one whole.
-  if (user !== undefined) return mergeNonEmpty(initialUser, user);
-  // The last auth cleared: nobody is identified any more.
-  if (isEmptyAuth(auth) && !anyOtherAuth(state, key)) return { ...initialUser };
+  if (user !== undefined) {
+    // The same person saved again keeps what the new record leaves empty (the
+    // selfie among it); anyone else replaces the user whole.
+    return mergeNonEmpty(isSamePerson(state[key], auth) ? state.user : initialUser, user);
+  }
+  // The last auth cleared: nobody is identified any more; the selfie stays.
+  if (isEmptyAuth(auth) && !anyOtherAuth(state, key)) return { ...initialUser, profileImage: state.user.profileImage };
   return state.user;
 }
 

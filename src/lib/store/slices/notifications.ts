@@ -1,12 +1,32 @@
 import * as T from '../actionTypes';
 import type { StoreAction } from '../actions';
-import type { NotificationsState } from '../types';
+import type { NotificationsState, SubscriptionKind } from '../types';
 
 export const initialNotifications: NotificationsState = {
   appNotificationRequests: [],
   experienceNotificationRequests: [],
   token: null,
   topics: [],
+  topicKinds: {},
+};
+
+const SUBSCRIPTION_KINDS: readonly SubscriptionKind[] = ['topic', 'session', 'experience'];
+
+export const isSubscriptionKind = (value: unknown): value is SubscriptionKind =>
+  SUBSCRIPTION_KINDS.includes(value as SubscriptionKind);
+
+/** Every subscribed id with its kind; ids stored without one are topics. */
+export function subscriptionsOf(
+  state: Partial<Pick<NotificationsState, 'topics' | 'topicKinds'>> | null | undefined,
+): Array<{ id: string; kind: SubscriptionKind }> {
+  const kinds = state?.topicKinds ?? {};
+  return (state?.topics ?? []).map((id) => ({ id, kind: kinds[id] ?? 'topic' }));
+}
+
+const withoutKey = <T>(record: Record<string, T>, key: string): Record<string, T> => {
+  const rest = { ...record };
+  delete rest[key];
+  return rest;
 };
 
 // Always a new list; an id already present keeps its first place.
@@ -18,10 +38,20 @@ export function notifications(
 ): NotificationsState {
   const action = incoming as StoreAction;
   switch (action.type) {
-    case T.SUBSCRIBE_TO_TOPIC:
-      return { ...state, topics: withId(state.topics, action.topic) };
+    case T.SUBSCRIBE_TO_TOPIC: {
+      const kind = isSubscriptionKind(action.kind) ? action.kind : 'topic';
+      return {
+        ...state,
+        topics: withId(state.topics, action.topic),
+        topicKinds: { ...state.topicKinds, [action.topic]: kind },
+      };
+    }
     case T.UNSUBSCRIBE_FROM_TOPIC:
-      return { ...state, topics: state.topics.filter((topic) => topic !== action.topic) };
+      return {
+        ...state,
+        topics: state.topics.filter((topic) => topic !== action.topic),
+        topicKinds: withoutKey(state.topicKinds, action.topic),
+      };
     case T.SET_FCM_TOKEN:
       return { ...state, token: action.token };
     case T.ADD_EXPERIENCE_NOTIFICATION_REQUEST:

@@ -74,14 +74,29 @@ const cases: Case[] = [
   ['STORE_THEMES replaces the list', A.storeThemes([{ id: 'th' }]), 'themes', () => [{ id: 'th' }]],
   ['DISABLE_GESTURES', A.menuGesturesEnabled(false), 'sidemenu', () => ({ gesturesDisabled: true, isOpen: false })],
   ['OPEN_MENU', A.openSideMenu(), 'sidemenu', () => ({ gesturesDisabled: false, isOpen: true })],
-  ['SUBSCRIBE_TO_TOPIC appends a new id', A.subscribeToTopic('t-2'), 'notifications', (s) => ({
+  ['SUBSCRIBE_TO_TOPIC appends a new id, a topic unless told', A.subscribeToTopic('t-2'), 'notifications', (s) => ({
     ...s.notifications,
     topics: ['t-1', 't-2'],
+    topicKinds: { 't-1': 'topic', 't-2': 'topic' },
   })],
-  ['SUBSCRIBE_TO_TOPIC keeps one entry per id', A.subscribeToTopic('t-1'), 'notifications', (s) => s.notifications],
-  ['UNSUBSCRIBE_FROM_TOPIC removes the id', A.unsubscribeFromTopic('t-1'), 'notifications', (s) => ({
+  ['SUBSCRIBE_TO_TOPIC keeps the kind of a session', A.subscribeToTopic('s-1', 'session'), 'notifications', (s) => ({
+    ...s.notifications,
+    topics: ['t-1', 's-1'],
+    topicKinds: { 't-1': 'topic', 's-1': 'session' },
+  })],
+  ['SUBSCRIBE_TO_TOPIC of an unknown kind records a topic', { type: 'Topics/SUBSCRIBE_TO_TOPIC', topic: 'x', kind: 3 } as never, 'notifications', (s) => ({
+    ...s.notifications,
+    topics: ['t-1', 'x'],
+    topicKinds: { 't-1': 'topic', x: 'topic' },
+  })],
+  ['SUBSCRIBE_TO_TOPIC keeps one entry per id', A.subscribeToTopic('t-1'), 'notifications', (s) => ({
+    ...s.notifications,
+    topicKinds: { 't-1': 'topic' },
+  })],
+  ['UNSUBSCRIBE_FROM_TOPIC removes the id and its kind', A.unsubscribeFromTopic('t-1'), 'notifications', (s) => ({
     ...s.notifications,
     topics: [],
+    topicKinds: {},
   })],
   ['UNSUBSCRIBE_FROM_TOPIC of an absent id', A.unsubscribeFromTopic('nope'), 'notifications', (s) => s.notifications],
   ['ADD_APP_NOTIFICATION_REQUEST', A.addAppNotificationRequest('app-1'), 'notifications', (s) => ({

@@ -57,10 +57,11 @@ describe('notification settings', () => {
   beforeEach(() => {
     recordedAlerts.clear();
     setParamsReader(createTableParamsReader({}, { APP_ID: 'app-from-property' }));
-    for (const mock of Object.values(service)) {
+    for (const [name, mock] of Object.entries(service)) {
+      const kind = name.endsWith('Experience') ? 'experience' : name.endsWith('Session') ? 'session' : 'topic';
       mock.mockReset();
-      mock.mockImplementation((onDone: (id: string) => void, id: string) => {
-        onDone(id);
+      mock.mockImplementation((onDone: (id: string, kind: string) => void, id: string) => {
+        onDone(id, kind);
         return Promise.resolve({ status: 200 });
       });
     }
@@ -87,14 +88,15 @@ describe('notification settings', () => {
     ['experience', 'exp-1', 'subscribeToExperience', 'unsubscribeFromExperience'],
     ['topic', 'top-open', 'subscribeToTopic', 'unsubscribeFromTopic'],
     ['session', 'ses-future', 'subscribeToSession', 'unsubscribeFromSession'],
-  ])('toggles a %s through its own operations and follows the store', async (_kind, id, subscribe, unsubscribe) => {
-    const store = setup(jest.fn().mockResolvedValue(answer()), (s) => s.dispatch(subscribeToTopic('ses-future')));
+  ])('toggles a %s through its own operations and follows the store', async (kind, id, subscribe, unsubscribe) => {
+    const store = setup(jest.fn().mockResolvedValue(answer()), (s) => s.dispatch(subscribeToTopic('ses-future', 'session')));
     await screen.findByTestId('notifications-list');
     const startsOn = id === 'ses-future';
     fireEvent.press(screen.getByTestId(`subscription-${id}-toggle-${startsOn ? 'on' : 'off'}`));
     expect(service[startsOn ? unsubscribe : subscribe]).toHaveBeenCalledWith(expect.any(Function), id);
     await screen.findByTestId(`subscription-${id}-toggle-${startsOn ? 'off' : 'on'}`);
     expect(store.getState().notifications.topics.includes(id)).toBe(!startsOn);
+    expect(store.getState().notifications.topicKinds[id]).toBe(startsOn ? undefined : kind);
   });
 
   it('keeps a followed hidden topic listed with its toggle off after turning it off', async () => {

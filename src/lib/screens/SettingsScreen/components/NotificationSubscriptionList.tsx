@@ -5,7 +5,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListRende
 import { connect } from 'react-redux';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
-import { NotificationService } from '../../../services/notifications';
+import { NotificationService, type OnDone } from '../../../services/notifications';
 import { subscribeToTopic, unsubscribeFromTopic } from '../../../store/actions';
 import type { ApplicationState, RootState } from '../../../store/types';
 import { correctedNow } from '../../../shell/logic/clock';
@@ -17,14 +17,13 @@ const { OstrelButton, OstrelListItems, OstrelText } = ThemedComponents;
 
 export const LOAD_FAILED_TEXT = 'Notifications could not be loaded.';
 
-type TopicCallback = (id: string) => void;
-type Toggle = (onDone: TopicCallback, id: string) => Promise<unknown>;
+type Toggle = (onDone: OnDone, id: string) => Promise<unknown>;
 
 export interface NotificationSubscriptionListProps {
   applicationId: string | null;
   topics: string[];
   application: ApplicationState | null | undefined;
-  actions: { subscribeToTopic: TopicCallback; unsubscribeFromTopic: TopicCallback };
+  actions: { subscribeToTopic: OnDone; unsubscribeFromTopic: OnDone };
   /** The subscriptions request (tests hand in a double). */
   fetchSubscriptions?: FetchSubscriptions;
 }
@@ -181,8 +180,8 @@ export const NotificationSubscriptionList = connect(
   (state: RootState) => ({ topics: state.notifications?.topics ?? [], application: state.application }),
   (dispatch) => ({
     actions: {
-      subscribeToTopic: (id: string) => {
-        dispatch(subscribeToTopic(id));
+      subscribeToTopic: (id: string, kind: SubscriptionKind) => {
+        dispatch(subscribeToTopic(id, kind));
       },
       unsubscribeFromTopic: (id: string) => {
         dispatch(unsubscribeFromTopic(id));

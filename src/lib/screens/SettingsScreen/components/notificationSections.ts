@@ -1,7 +1,8 @@
 // The subscription list of the notification settings: reading the back-end's
 // answer and building the sections that the list shows.
+import type { SubscriptionKind } from '../../../store/types';
 
-export type SubscriptionKind = 'experience' | 'topic' | 'session';
+export type { SubscriptionKind };
 
 export interface SubscriptionEntry {
   id: string;
