@@ -1,7 +1,7 @@
-// Organiser slides, each filling the window, swiped sideways with snapping
+// Organiser slides, each filling the page under the header, swiped sideways with snapping
 // and marked by pagination dots.
 import React, { Component, type ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
@@ -13,12 +13,16 @@ import { readDotColor, readSlides, type CarouselSlide, type WindowSize } from '.
 
 const { OstrelView } = ThemedComponents;
 
-// Read once, when the module is loaded: a rotation does not resize the slides.
-const WINDOW: WindowSize = { width: Dimensions.get('window').width, height: Dimensions.get('window').height };
-
 interface State {
   activeIndex: number;
+  /** The page's laid-out size, the window's until the page is laid out: every slide fills it. */
+  size: WindowSize;
 }
+
+const windowSize = (): WindowSize => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
 
 export class CarouselPage extends Component<PageModuleProps, State> {
   private readonly verticalPadding: number;
@@ -27,8 +31,16 @@ export class CarouselPage extends Component<PageModuleProps, State> {
     super(props);
     this.verticalPadding = pageInsets().vertical;
     props.pageHelpers.setPageThemeObject(NO_FRAME_PADDING);
-    this.state = { activeIndex: 0 };
+    this.state = { activeIndex: 0, size: windowSize() };
   }
+
+  /** Slides take the space the header leaves, not the whole window. */
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    const { size } = this.state;
+    if (width !== size.width || height !== size.height) this.setState({ size: { width, height } });
+  };
 
   private onSnapToItem = (index: number): void => {
     if (index !== this.state.activeIndex) this.setState({ activeIndex: index });
@@ -66,8 +78,11 @@ export class CarouselPage extends Component<PageModuleProps, State> {
   }
 
   _renderItem = ({ item: slide, index }: { item: CarouselSlide; index: number }): ReactElement => (
-    <OstrelView style={[styles.slide, slide.backgroundColor ? { backgroundColor: slide.backgroundColor } : null]} testID={`carousel-slide-${index}`}>
-      {slide.backgroundImage !== '' && <CarouselBackgroundImage uri={slide.backgroundImage} window={WINDOW} />}
+    <OstrelView
+      style={[this.state.size, slide.backgroundColor ? { backgroundColor: slide.backgroundColor } : null]}
+      testID={`carousel-slide-${index}`}
+    >
+      {slide.backgroundImage !== '' && <CarouselBackgroundImage uri={slide.backgroundImage} window={this.state.size} />}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.slideContent}>
         <View style={styles.centreBlock}>
           {slide.image !== '' && <CarouselSlideImage uri={slide.image} />}
@@ -101,11 +116,20 @@ export class CarouselPage extends Component<PageModuleProps, State> {
     const settings = this.props.pageProperties ?? {};
     const slides = readSlides(settings.slides);
     return (
-      <View style={styles.page} testID="carousel-page">
-        {slides.length > 0 && (
-          <SlideCarousel data={slides} width={WINDOW.width} height={WINDOW.height} renderItem={this._renderItem} onSnapToItem={this.onSnapToItem} />
-        )}
-        {this.renderDots(slides.length, readDotColor(settings.dotColor))}
+      <View style={styles.page} onLayout={this.onLayout} testID="carousel-page">
+        {/* Laid over the page, so the slides never make the page taller than its frame. */}
+        <View style={styles.overlay}>
+          {slides.length > 0 && (
+            <SlideCarousel
+              data={slides}
+              width={this.state.size.width}
+              height={this.state.size.height}
+              renderItem={this._renderItem}
+              onSnapToItem={this.onSnapToItem}
+            />
+          )}
+          {this.renderDots(slides.length, readDotColor(settings.dotColor))}
+        </View>
       </View>
     );
   }
@@ -116,8 +140,8 @@ export default CarouselPage;
 const DOT_SIZE = 10;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', margin: 0, padding: 0 },
-  slide: { width: WINDOW.width, height: WINDOW.height },
+  page: { flex: 1, margin: 0, padding: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', overflow: 'hidden' },
   slideContent: { flexGrow: 1 },
   centreBlock: { flex: 1, justifyContent: 'center' },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },

@@ -1,4 +1,4 @@
-// The platform's snapping carousel, over the whole window, one slide at a time.
+// The platform's snapping carousel, over the whole page, one slide at a time.
 import React, { type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';

@@ -85,7 +85,14 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
         }}
         testID={`gallery-thumbnail-${index}`}
       >
-        <CachedImage source={{ uri: thumbnailOf(image) }} resizeMode="cover" style={styles.fill} />
+        <CachedImage
+          source={{ uri: thumbnailOf(image) }}
+          resizeMode="cover"
+          style={styles.fill}
+          showLoadFailure
+          failureCaption={image.imageCaption}
+          testID={`gallery-thumbnail-${index}-image`}
+        />
       </TouchableOpacity>
     );
   }

@@ -17,7 +17,13 @@ export function MapListItem({ mapItem, setSharedState, testID }: MapListItemProp
   const onMapPress = () => setSharedState({ currentPage: MAP_DETAIL, currentMapItem: mapItem });
   return (
     <TouchableOpacity onPress={onMapPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <CachedImage source={{ uri: mapItem.thumbnailImage ?? '' }} resizeMode="cover" style={styles.thumbnail} />
+      <CachedImage
+        source={{ uri: mapItem.thumbnailImage ?? '' }}
+        resizeMode="cover"
+        style={styles.thumbnail}
+        showLoadFailure
+        testID={testID ? `${testID}-thumbnail` : undefined}
+      />
       <OstrelText type="h2" textStyle={styles.name}>
         {mapItem.locationName ?? ''}
       </OstrelText>

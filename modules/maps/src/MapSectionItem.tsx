@@ -30,6 +30,7 @@ export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, k
           resizeMode="cover"
           style={[styles.thumbnail, rounded && styles.round]}
           imageStyle={rounded ? styles.round : undefined}
+          showLoadFailure
           testID={testID ? `${testID}-thumbnail` : undefined}
         />
       )}

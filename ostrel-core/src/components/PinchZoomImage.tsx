@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { ImageLoadFailed } from '../image/ImageLoadFailed';
 
 export interface PagerPanHandlers {
   onMoveShouldSetPanResponder?: (event: GestureResponderEvent, gesture: PanResponderGestureState) => boolean;
@@ -40,7 +41,14 @@ function distance(event: GestureResponderEvent): number | null {
   return Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
 }
 
-export class PinchZoomImage extends Component<PinchZoomImageProps> {
+interface PinchZoomImageState {
+  /** The address whose picture could not be loaded. */
+  failedUrl: string | null;
+}
+
+export class PinchZoomImage extends Component<PinchZoomImageProps, PinchZoomImageState> {
+  override state: PinchZoomImageState = { failedUrl: null };
+
   private scale = new Animated.Value(1);
   private translate = new Animated.ValueXY({ x: 0, y: 0 });
   private currentScale = 1;
@@ -120,8 +128,19 @@ export class PinchZoomImage extends Component<PinchZoomImageProps> {
     if (wasZoomed) this.props.setLockSwiping?.(false);
   }
 
+  private onError = (): void => {
+    this.setState({ failedUrl: this.props.sourceUrl });
+  };
+
   override render(): ReactElement {
     const { sourceUrl, resizeMode = 'contain', imageContainerStyle, testID } = this.props;
+    if (!sourceUrl || this.state.failedUrl === sourceUrl) {
+      return (
+        <View style={[{ flex: 1, overflow: 'hidden' }, imageContainerStyle]} {...this.responder.panHandlers} testID={testID}>
+          <ImageLoadFailed testID={testID ? `${testID}-failed` : undefined} />
+        </View>
+      );
+    }
     return (
       <View style={[{ flex: 1, overflow: 'hidden' }, imageContainerStyle]} {...this.responder.panHandlers} testID={testID}>
         <Animated.View
@@ -132,7 +151,13 @@ export class PinchZoomImage extends Component<PinchZoomImageProps> {
             transform: [{ scale: this.scale }, { translateX: this.translate.x }, { translateY: this.translate.y }],
           }}
         >
-          <Image source={{ uri: sourceUrl }} style={{ flex: 1 }} contentFit={FITS[resizeMode] ?? 'contain'} cachePolicy="disk" />
+          <Image
+            source={{ uri: sourceUrl }}
+            style={{ flex: 1 }}
+            contentFit={FITS[resizeMode] ?? 'contain'}
+            cachePolicy="disk"
+            onError={this.onError}
+          />
         </Animated.View>
       </View>
     );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { ImageLoadFailed } from './ImageLoadFailed';
 
 export interface CachedImageProps {
   source: ImageSource | { uri?: string } | number | null | undefined;
@@ -21,6 +22,10 @@ export interface CachedImageProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** A picture that cannot be loaded (or has no address) shows a placeholder instead of an empty box. */
+  showLoadFailure?: boolean;
+  /** Caption of the placeholder. */
+  failureCaption?: string | null;
 }
 
 const FITS: Record<NonNullable<CachedImageProps['resizeMode']>, ImageContentFit> = {
@@ -35,13 +40,27 @@ function hasAddress(source: CachedImageProps['source']): boolean {
   return !!source && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '';
 }
 
+/** Identifies a source, so a failure is kept only for the picture that failed. */
+function sourceKey(source: CachedImageProps['source']): string {
+  if (typeof source === 'number') return `asset:${source}`;
+  return source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : '';
+}
+
 export function CachedImage(props: CachedImageProps): ReactElement {
   const { source, style, imageStyle, resizeMode = 'cover', activityIndicatorProps, renderImage, children, testID } = props;
   const [loading, setLoading] = useState(hasAddress(source));
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   const fill: StyleProp<ImageStyle> = [{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, imageStyle];
+  const key = sourceKey(source);
+  const failed = props.showLoadFailure === true && (!hasAddress(source) || failedKey === key);
+  const onError = () => {
+    setLoading(false);
+    setFailedKey(key);
+  };
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       {hasAddress(source) &&
+        !failed &&
         (renderImage ? (
           renderImage({ source, style: fill })
         ) : (
@@ -52,9 +71,11 @@ export function CachedImage(props: CachedImageProps): ReactElement {
             cachePolicy="disk"
             accessibilityLabel={props.accessibilityLabel}
             onLoadEnd={() => setLoading(false)}
+            onError={onError}
           />
         ))}
-      {loading && activityIndicatorProps && (
+      {failed && <ImageLoadFailed caption={props.failureCaption} testID={testID ? `${testID}-failed` : undefined} />}
+      {loading && !failed && activityIndicatorProps && (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator {...activityIndicatorProps} />
         </View>

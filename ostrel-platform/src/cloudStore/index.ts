@@ -1,7 +1,8 @@
 // The cloud document store. Its service is not reachable from these builds, so
 // every platform runs the in-memory store until a real binding is installed
 // with setCloudStoreFactory. In a browser the store is reachable as
-// `window.__ostrelCloudStore` so browser tests can set a live document.
+// `window.__ostrelCloudStore` so browser tests can set a live document or make
+// the next calls fail.
 import { createMemoryCloudStore, type MemoryCloudStore } from './memoryStore';
 import type { CloudStore, CloudStoreSettings, DocumentData } from './types';
 
@@ -27,6 +28,8 @@ export interface CloudStoreTestHook {
   /** Writes (or with null removes) a document, e.g. setDocument("page/sample-page", {...}). */
   setDocument(path: string, data: DocumentData | null): void;
   readDocument(path: string): DocumentData | null;
+  /** Makes the next `times` (1 unless given) calls of an operation ("add", "update", ...) fail. */
+  failNext(operation: Parameters<MemoryCloudStore['failNext']>[0], times?: number): void;
 }
 
 declare global {
@@ -39,5 +42,6 @@ if (typeof window !== 'undefined' && typeof window.document !== 'undefined') {
   window.__ostrelCloudStore = {
     setDocument: (path, data) => memoryCloudStore.setDocument(path, data),
     readDocument: (path) => memoryCloudStore.readDocument(path),
+    failNext: (operation, times) => memoryCloudStore.failNext(operation, new Error('Failure requested'), times),
   };
 }

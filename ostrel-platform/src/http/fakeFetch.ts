@@ -9,7 +9,8 @@ export interface RecordedRequest {
 }
 
 export type FakeAnswer = { status: number; body?: unknown } | 'network-error' | 'hang';
-export type FakeHandler = (request: RecordedRequest) => FakeAnswer;
+/** A promised answer holds the request open until the test settles it. */
+export type FakeHandler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeFetch {
   fetch: FetchLike;
@@ -28,15 +29,18 @@ export function createFakeFetch(handler: FakeHandler = () => ({ status: 200, bod
       body: init.body === undefined ? undefined : (JSON.parse(init.body) as unknown),
     };
     requests.push(recorded);
+    const respond = (answer: FakeAnswer): Promise<FetchResponseLike> => {
+      if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
+      if (answer === 'hang') {
+        return new Promise<FetchResponseLike>((_, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        });
+      }
+      const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+      return Promise.resolve({ status: answer.status, text: () => Promise.resolve(text) });
+    };
     const answer = current(recorded);
-    if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
-    if (answer === 'hang') {
-      return new Promise<FetchResponseLike>((_, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-      });
-    }
-    const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return Promise.resolve({ status: answer.status, text: () => Promise.resolve(text) });
+    return answer instanceof Promise ? answer.then(respond) : respond(answer);
   };
   return {
     fetch,

@@ -81,3 +81,9 @@ it('shows no slides and no dots without a slide list', () => {
   renderPage({});
   expect(dots()).toEqual([]);
 });
+
+it('sizes the slides to the page the header leaves, not to the window', () => {
+  renderPage({ slides: [{ title: 'One', buttons: [{ label: 'Go', link: { url: 'https://example.org' } }] }, { title: 'Two' }] });
+  act(() => fireEvent(screen.getByTestId('carousel-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  for (const slide of screen.getAllByTestId(/^carousel-slide-\d$/)) expect(slide).toHaveStyle({ width: 390, height: 700 });
+});

@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { IMAGE_LOAD_FAILED_TEXT } from '@wexlorne-technology/ostrel-core/src/image/ImageLoadFailed';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { GalleryImagePager } from '../GalleryImagePager';
 import { GalleryPage } from '../GalleryPage';
@@ -21,6 +23,24 @@ it('opens the pressed image in the pager with its neighbours', () => {
   act(() => fireEvent.press(screen.getByTestId('gallery-thumbnail-3')));
   expect(frames()).toEqual(['gallery-frame-2', 'gallery-frame-3', 'gallery-frame-4']);
   expect(screen.getByText('Image 3')).toBeTruthy();
+});
+
+it('shows a placeholder with the caption where a picture cannot be loaded, in the grid and in the pager', () => {
+  const props = pagePropsDouble({ galleryImages: [images[0], { ...images[2]!, imageUrl: '' }] });
+  render(<GalleryPage {...props} />);
+  const thumbnail = screen.getByTestId('gallery-thumbnail-0-image');
+  act(() => thumbnail.findByType(Image).props.onError({ error: 'not found' }));
+  expect(screen.getByTestId('gallery-thumbnail-0-image-failed')).toHaveTextContent(`${IMAGE_LOAD_FAILED_TEXT}Image 0`);
+  expect(screen.getByTestId('gallery-thumbnail-0-image').findAllByType(Image)).toHaveLength(0);
+  expect(screen.queryByTestId('gallery-thumbnail-1-image-failed')).toBeNull();
+
+  act(() => fireEvent.press(screen.getByTestId('gallery-thumbnail-0')));
+  const frame = screen.getByTestId('gallery-frame-0');
+  act(() => frame.findByType(Image).props.onError({ error: 'not found' }));
+  expect(within(frame).getByTestId('image-with-caption-image-failed')).toHaveTextContent(IMAGE_LOAD_FAILED_TEXT);
+  expect(within(frame).getByText('Image 0')).toBeTruthy();
+  // A picture without a full-size address shows the same at once.
+  expect(within(screen.getByTestId('gallery-frame-1')).getByTestId('image-with-caption-image-failed')).toBeTruthy();
 });
 
 describe('pager swipes', () => {

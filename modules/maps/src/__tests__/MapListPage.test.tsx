@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { MapListPage } from '../MapListPage';
 
@@ -66,4 +67,24 @@ it('shows the flat list when there is no sectioned one, and an empty sectioned l
   render(<MapListPage {...pagePropsDouble({ mapLocations: [{ locationName: 'Quay' }], mapLocationsWithSections: [] })} />);
   expect(screen.getByTestId('map-section-list')).toBeTruthy();
   expect(screen.queryByText('Quay')).toBeNull();
+});
+
+it('shows a placeholder where a thumbnail or a map cannot be loaded', () => {
+  const props = pagePropsDouble({
+    mapLocations: [
+      { locationName: 'Quay', thumbnailImage: 'https://img.example/tq.png', locationImage: 'https://img.example/q.png' },
+      { locationName: 'Market', locationImage: 'https://img.example/m.png' },
+    ],
+  });
+  render(<MapListPage {...props} />);
+  act(() => screen.getByTestId('map-row-0-thumbnail').findByType(Image).props.onError({ error: 'not found' }));
+  expect(screen.getByTestId('map-row-0-thumbnail-failed')).toBeTruthy();
+  // A row without a thumbnail shows the placeholder rather than an empty box.
+  expect(screen.getByTestId('map-row-1-thumbnail-failed')).toBeTruthy();
+
+  act(() => fireEvent.press(screen.getByTestId('map-row-0')));
+  const detail = screen.getByTestId('map-detail');
+  act(() => detail.findByType(Image).props.onError({ error: 'not found' }));
+  expect(within(detail).getByTestId('image-with-caption-image-failed')).toBeTruthy();
+  expect(within(detail).getByText('Quay')).toBeTruthy();
 });

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordedAlerts, showAlert } from 'ostrel-platform/src/alerts';
+import { createRecordingAnalytics } from 'ostrel-platform/src/analytics';
+import { createFakeFetch, type FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
+import { createPushStandIn } from 'ostrel-platform/src/push/standIn';
+import { createCountHttpClient, createNotificationService } from '../../../../src/lib/services/notifications/notificationService';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
@@ -117,6 +121,48 @@ describe('starring', () => {
     await flush();
     expect(starText('a')).toHaveTextContent('[star:light]');
   });
+});
+
+describe('starring through the notification service', () => {
+  it('changes the counts once when the star is pressed three times while the count request is held open', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<FakeAnswer>((resolve) => {
+      release = () => resolve({ status: 200, body: { count: 1 } });
+    });
+    const fake = createFakeFetch((request) => (request.url.includes('/sessions/') ? held : { status: 200, body: { count: 1 } }));
+    const push = createPushStandIn();
+    const service = createNotificationService({
+      push: () => push,
+      analytics: () => createRecordingAnalytics(),
+      http: createCountHttpClient(fake.fetch),
+      apiVersion: '2018-09-11',
+      os: 'web',
+    });
+    renderScreen([item('a', 'simple', { topics: ['t1'] })], (page) => {
+      // As the page container does: the store records each completed subscription.
+      const onDone = (id: string) => {
+        if (!page.topics.includes(id)) page.topics.push(id);
+      };
+      page.props.notifications = {
+        ...page.props.notifications,
+        subscribeToSession: (id) => service.subscribeToSession(onDone, id),
+        unsubscribeFromSession: (id) => service.unsubscribeFromSession(onDone, id),
+        subscribeToTopic: (id) => service.subscribeToTopic(onDone, id),
+      };
+    });
+    for (let press = 0; press < 3; press += 1) fireEvent.press(starText('a'));
+    await flush();
+    expect(starText('a')).toHaveTextContent('[star:light]');
+    release();
+    await flush();
+    const counts = fake.requests.map((request) => [request.url.replace(/^.*\/(sessions|topics)\//, '$1/'), request.body]);
+    expect(counts.sort()).toEqual([
+      ['sessions/a/count', { change: 1 }],
+      ['topics/t1/count', { change: 1 }],
+    ]);
+    expect(push.topics().sort()).toEqual(['a', 't1']);
+    expect(starText('a')).toHaveTextContent('[star:solid]');
+  }, 30000);
 });
 
 describe('shared state follow-ups', () => {

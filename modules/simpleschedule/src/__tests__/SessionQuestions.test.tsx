@@ -3,6 +3,7 @@ import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { Timestamp, memoryCloudStore } from 'ostrel-platform/src/cloudStore';
 import { profanityFilter } from '../../../../src/lib/utils/text';
 import { AskQuestion, SessionQuestions } from '../pages/InnerPages';
+import { PRESS_FAILED_TEXT } from '../questions/SessionQuestions';
 import type { ScheduleItem } from '../model/types';
 import { pageProps } from './schedulePageProps';
 
@@ -76,6 +77,34 @@ describe('session questions', () => {
       expect(doc('q')?.votes).toBe(votes);
       expect(vote('q')).toHaveTextContent(shown, { exact: true });
     }
+    expect(page.store[ACTIONS]).toEqual({ q: { votes: true } });
+  });
+
+  it('records nothing on this device and says so when the store rejects an increment; the next press sends again', async () => {
+    seed('q', 2, 0, 1000);
+    const { page } = await renderQuestions();
+    memoryCloudStore.failNext('update');
+    fireEvent.press(vote('q'));
+    await flush();
+    expect(doc('q')?.votes).toBe(2);
+    expect(page.store[ACTIONS]).toBeUndefined();
+    expect(vote('q')).toHaveTextContent('2[thumbs-up:]', { exact: true });
+    expect(screen.getByTestId('questions-press-failed')).toHaveTextContent(PRESS_FAILED_TEXT);
+
+    fireEvent.press(vote('q'));
+    await flush();
+    expect(doc('q')?.votes).toBe(3);
+    expect(page.store[ACTIONS]).toEqual({ q: { votes: true } });
+    expect(screen.queryByTestId('questions-press-failed')).toBeNull();
+  });
+
+  it('ignores presses on a question while its update is under way', async () => {
+    seed('q', 2, 0, 1000);
+    const { page } = await renderQuestions();
+    fireEvent.press(vote('q'));
+    fireEvent.press(vote('q'));
+    await flush();
+    expect(doc('q')?.votes).toBe(3);
     expect(page.store[ACTIONS]).toEqual({ q: { votes: true } });
   });
 
@@ -154,9 +183,9 @@ describe('asking a question', () => {
     fireEvent.changeText(screen.getByTestId('ask-input'), '  When does it start?  ');
     expect(screen.getByTestId('ask-submit')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('ask-submit'));
+    await flush();
     expect(goToQA).toHaveBeenCalled();
     expect(screen.getByTestId('ask-input').props.value).toBe('');
-    await flush();
     const questions = await memoryCloudStore.collection('questions').get();
     expect(questions.docs.map((question) => question.data())).toEqual([
       expect.objectContaining({ question: '  When does it start?  ', sessionId: 's-talk', sessionName: 'Boats of the harbour', votes: 0, flags: 0 }),
@@ -175,13 +204,36 @@ describe('asking a question', () => {
     expect(page.store[ACTIONS]).toEqual({ [question!.id]: { flags: true, votes: false } });
   });
 
-  it('records nothing when the add of a masked question fails', async () => {
-    const { page } = renderAsk();
+  it('keeps the text on the page with a message when the add fails, records nothing, and sends it again on submit', async () => {
+    const { page, goToQA } = renderAsk();
     memoryCloudStore.failNext('add');
     fireEvent.changeText(screen.getByTestId('ask-input'), 'Is the bastard late?');
     fireEvent.press(screen.getByTestId('ask-submit'));
     await flush();
+    expect(goToQA).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ask-input').props.value).toBe('Is the bastard late?');
+    expect(screen.getByTestId('ask-failed')).toHaveTextContent('Your question could not be sent. Press SUBMIT to try again.');
     expect(page.store[ACTIONS]).toBeUndefined();
+    expect((await memoryCloudStore.collection('questions').get()).docs).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('ask-submit'));
+    await flush();
+    expect(goToQA).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ask-failed')).toBeNull();
+    expect(screen.getByTestId('ask-input').props.value).toBe('');
+    const [question] = (await memoryCloudStore.collection('questions').get()).docs;
+    expect(question?.data()).toMatchObject({ question: 'Is the ******* late?', flags: 1 });
+    expect(page.store[ACTIONS]).toEqual({ [question!.id]: { flags: true, votes: false } });
+  });
+
+  it('sends a question once however often submit is pressed while the add is under way', async () => {
+    const { goToQA } = renderAsk();
+    fireEvent.changeText(screen.getByTestId('ask-input'), 'Where is the boat shed?');
+    fireEvent.press(screen.getByTestId('ask-submit'));
+    fireEvent.press(screen.getByTestId('ask-submit'));
+    await flush();
+    expect((await memoryCloudStore.collection('questions').get()).docs).toHaveLength(1);
+    expect(goToQA).toHaveBeenCalledTimes(1);
   });
 
   it.each([

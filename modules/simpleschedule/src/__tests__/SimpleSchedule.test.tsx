@@ -65,6 +65,7 @@ describe('SimpleSchedule', () => {
   it.each([
     ['10 s old', 10000, 0],
     ['10.001 s old', 10001, 1],
+    ['stored a day ahead of the clock', -24 * 3600 * 1000, 1],
   ])('with a cache %s (%i ms) makes %i sessions requests', async (_label, age, expected) => {
     const now = Date.parse('2027-05-13T10:00:00.000Z');
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
@@ -109,6 +110,19 @@ describe('SimpleSchedule', () => {
     expect(screen.getByTestId('session-row-s1')).toBeTruthy();
     expect(page.store.schedule).toBe(stale);
     expect(recordedAlerts.alerts).toHaveLength(0);
+  });
+
+  it('leaves out cached records without a readable start', async () => {
+    answerWith('network-error');
+    const broken = [{ ...sessions[0]!, id: 's-none', startsAt: undefined }, { ...sessions[0]!, id: 's-bad', startsAt: 'tomorrow' }];
+    const page = pageProps({}, { schedule: { storedAt: '2020-01-01T00:00:00.000Z', data: [...broken, sessions[0]] } });
+    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    await flush();
+    expect(screen.getByTestId('session-row-s1')).toBeTruthy();
+    expect(screen.queryByTestId('session-row-s-none')).toBeNull();
+    expect(screen.queryByTestId('session-row-s-bad')).toBeNull();
+    expect(screen.getAllByTestId(/^day-header-\d/)).toHaveLength(1);
+    expect(screen.queryByTestId('day-header-')).toBeNull();
   });
 
   it('shows a retry message after a failed first fetch without a cache', async () => {

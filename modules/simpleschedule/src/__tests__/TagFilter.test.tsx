@@ -72,6 +72,25 @@ describe('tag filter bar', () => {
     expect(shownRows()).toEqual(['music', 'talk', 'family', 'kids', 'tunes']);
   });
 
+  it('shows a chevron at each end of the tag row that hides buttons', () => {
+    renderScreen();
+    const hints = () => ['start', 'end'].filter((side) => screen.queryByTestId(`tag-filter-more-${side}`) !== null);
+    const row = screen.getByTestId('tag-filter-list');
+    expect(hints()).toEqual([]);
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } } });
+    fireEvent(row, 'contentSizeChange', 700, 48);
+    expect(hints()).toEqual(['end']);
+    const scrollTo = (x: number) => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 700, height: 48 }, layoutMeasurement: { width: 300, height: 48 } } });
+    scrollTo(200);
+    expect(hints()).toEqual(['start', 'end']);
+    scrollTo(400);
+    expect(hints()).toEqual(['start']);
+    // A row whose buttons all fit shows neither.
+    fireEvent(row, 'contentSizeChange', 280, 48);
+    scrollTo(0);
+    expect(hints()).toEqual([]);
+  });
+
   it('marks the selected buttons active and labels the pseudo-tags with their texts and icons', () => {
     renderScreen({ pageProperties: { myScheduleText: 'Mine' }, identity });
     press('Talk');

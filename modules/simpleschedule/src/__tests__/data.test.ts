@@ -45,7 +45,10 @@ describe('cache rule', () => {
     [0, true],
     [10000, true],
     [10001, false],
-    [-5000, true],
+    // A stored time ahead of the clock (a device clock that ran ahead) never stays fresh.
+    [-1, false],
+    [-5000, false],
+    [-400 * 24 * 3600 * 1000, false],
   ])('%i ms after the fetch: fresh %s', (age, fresh) => {
     expect(isCacheFresh(stored, stored + age, 10000)).toBe(fresh);
   });
@@ -69,6 +72,14 @@ describe('cache rule', () => {
       expect(readCache(value)).toBeNull();
     },
   );
+
+  it('drops cached records without a readable start, whichever way the cache is read', () => {
+    const kept = [session('a'), session('b', { startsAt: '2027-05-13T09:00:00-03:00' })];
+    const data = [kept[0], session('no-start', { startsAt: undefined as unknown as string }), session('bad', { startsAt: 'soon' }), null, 'x', kept[1]];
+    expect(readCache({ storedAt: stored, data })?.data).toEqual(kept);
+    expect(cachedRecords({ data })).toEqual(kept);
+    expect(cachedRecords({ data: [session('bad', { startsAt: '' })] })).toBeNull();
+  });
 
   it('counts only a non-empty list as cached records', () => {
     expect(cachedRecords({ data: [] })).toBeNull();

@@ -2,7 +2,7 @@ import { Timestamp, createMemoryCloudStore } from 'ostrel-platform/src/cloudStor
 import { profanityFilter } from '../../../../src/lib/utils/text';
 import { detailTimeText, getHeaderData, initialNote, locationLine, overviewPadding, speakerImageRadius } from '../detail/detailLogic';
 import { readSettings } from '../model/settings';
-import { maskQuestion, pressOutcome, readQuestionActions } from '../questions/questionRules';
+import { maskQuestion, pressOutcome, readQuestionActions, withQuestionRecord } from '../questions/questionRules';
 import type { ListedQuestion, QAItemActions, QuestionPress } from '../questions/questionRules';
 import { addQuestion, changeQuestionCounts, watchSessionQuestions } from '../questions/questionStore';
 import { zonedFormatters } from '../time/zonedFormat';
@@ -85,8 +85,8 @@ describe('question presses on this device', () => {
     let actions = start;
     return presses.map((press) => {
       const outcome = pressOutcome(actions, 'q', press);
-      if (outcome) actions = outcome.actions;
-      return outcome ? { change: outcome.change, record: outcome.actions.q } : null;
+      if (outcome) actions = withQuestionRecord(actions, 'q', outcome.record);
+      return outcome ? { change: outcome.change, record: actions.q } : null;
     });
   };
 
@@ -119,7 +119,7 @@ describe('question presses on this device', () => {
   it('keeps the records of other questions and drops stored entries of another shape', () => {
     const stored = readQuestionActions({ other: { votes: true }, broken: 'yes', list: [1], odd: { votes: 'y', flags: true } });
     expect(stored).toEqual({ other: { votes: true }, odd: { flags: true } });
-    expect(pressOutcome(stored, 'q', 'report')?.actions).toEqual({ other: { votes: true }, odd: { flags: true }, q: { flags: true, votes: false } });
+    expect(withQuestionRecord(stored, 'q', pressOutcome(stored, 'q', 'report')!.record)).toEqual({ other: { votes: true }, odd: { flags: true }, q: { flags: true, votes: false } });
     expect(readQuestionActions(null)).toEqual({});
   });
 });

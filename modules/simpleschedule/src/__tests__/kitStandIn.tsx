@@ -56,6 +56,7 @@ function OstrelNoteEditor(props: Props): ReactElement {
 }
 
 const OstrelView = (props: Props): ReactElement => <View>{props.children}</View>;
+const OstrelIcon = (props: Props): ReactElement => <Text>{`[${String(props.fa5iconName)}]`}</Text>;
 const OstrelHtmlView = (props: Props): ReactElement => <Text>{String(props.content ?? '')}</Text>;
 const OstrelParallaxScrollView = (props: Props): ReactElement => (
   <ScrollView testID={props.testID as string | undefined}>{props.children}</ScrollView>
@@ -104,6 +105,7 @@ export const ThemedComponents = {
   }),
   OstrelButton,
   OstrelText,
+  OstrelIcon,
   OstrelPickerButton,
   OstrelListItems: { Item, Header, Separator },
   OstrelView,

@@ -32,14 +32,32 @@ export interface AskQuestionProps {
 
 interface State {
   questionText: string;
+  /** The add of the typed question is under way. */
+  sending: boolean;
+  /** The last add failed; the typed text is kept for another try. */
+  sendFailed: boolean;
 }
+
+/** The failure message, naming the button that sends again. */
+export const sendFailedText = (submitText: string): string =>
+  `Your question could not be sent. ${submitText.trim() !== '' ? `Press ${submitText} to try again.` : 'Please try again.'}`;
 
 const unchanged = (text: string): string => text;
 
 export class AskQuestion extends Component<AskQuestionProps, State> {
   private readonly padding: PageInsets = pageInsets();
 
-  override state: State = { questionText: '' };
+  private mounted = false;
+
+  override state: State = { questionText: '', sending: false, sendFailed: false };
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   getFilteredData(): MaskedQuestion {
     return maskQuestion(this.state.questionText, (text) => (this.props.profanityFilter ?? unchanged)(text));
@@ -50,11 +68,18 @@ export class AskQuestion extends Component<AskQuestionProps, State> {
     this.props.storage.setItem(QUESTION_ACTIONS_KEY, withOwnMaskedQuestion(actions, id));
   }
 
+  /**
+   * Adds the question; once the store has it, clears the text and returns to
+   * the questions. On failure the text stays with a message, and the submit
+   * button sends it again.
+   */
   submitQuestion = (): void => {
+    if (this.state.sending) return;
     const { question, flags } = this.getFilteredData();
     if (isBlank(question)) return;
     const session = (this.props.sharedState?.selectedScheduleItem ?? {}) as Partial<ScheduleItem>;
     if (typeof session.id !== 'string' || session.id === '') return;
+    this.setState({ sending: true, sendFailed: false });
     addQuestion(this.props.cloudStore ?? cloudDocumentStore, {
       question,
       sessionId: session.id,
@@ -63,11 +88,14 @@ export class AskQuestion extends Component<AskQuestionProps, State> {
     }).then(
       (id) => {
         if (flags === 1) this.persistFlagItem(id);
+        if (!this.mounted) return;
+        this.setState({ questionText: '', sending: false });
+        this.props.goToQA();
       },
-      () => undefined,
+      () => {
+        if (this.mounted) this.setState({ sending: false, sendFailed: true });
+      },
     );
-    this.setState({ questionText: '' });
-    this.props.goToQA();
   };
 
   override render(): ReactNode {
@@ -94,10 +122,15 @@ export class AskQuestion extends Component<AskQuestionProps, State> {
           />
         </View>
         <View style={styles.submitArea}>
+          {this.state.sendFailed ? (
+            <ThemedComponents.OstrelText state="error" textStyle={styles.centred} testID="ask-failed">
+              {sendFailedText(settings.submitQuestionButtonText)}
+            </ThemedComponents.OstrelText>
+          ) : null}
           <ThemedComponents.OstrelButton
             testID="ask-submit"
             text={settings.submitQuestionButtonText}
-            disabled={isBlank(this.state.questionText)}
+            disabled={this.state.sending || isBlank(this.state.questionText)}
             onPress={this.submitQuestion}
           />
         </View>
@@ -111,4 +144,5 @@ const styles = StyleSheet.create({
   inputArea: { flex: 2 },
   submitArea: { flex: 1 },
   fill: { flex: 1 },
+  centred: { textAlign: 'center', marginBottom: 10 },
 });

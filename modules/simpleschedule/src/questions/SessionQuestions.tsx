@@ -13,7 +13,7 @@ import { readSettings } from '../model/settings';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState } from '../screen/sharedState';
 import { QuestionItem } from './QuestionItem';
-import { QUESTION_ACTIONS_KEY, pressOutcome, readQuestionActions } from './questionRules';
+import { QUESTION_ACTIONS_KEY, pressOutcome, readQuestionActions, withQuestionRecord } from './questionRules';
 import type { ListedQuestion, QAItemActions, QuestionPress } from './questionRules';
 import { changeQuestionCounts, watchSessionQuestions } from './questionStore';
 import type { QuestionOrder } from './questionStore';
@@ -38,7 +38,11 @@ interface State {
   filterBy: QuestionOrder;
   /** Bumped after each write of this device's records, so the rows redraw. */
   actionsRevision: number;
+  /** The last vote or report could not be sent. */
+  pressFailed: boolean;
 }
+
+export const PRESS_FAILED_TEXT = 'That could not be sent. Please try again.';
 
 type ListName = 'SortedQuestionsByPopular' | 'SortedQuestionsByNew';
 
@@ -51,10 +55,20 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
   private readonly padding: PageInsets = pageInsets();
   private stops: Unsubscribe[] = [];
   private watchedSession: string | undefined;
+  /** Questions whose update is under way. */
+  private readonly sending = new Set<string>();
+  private mounted = false;
 
-  override state: State = { SortedQuestionsByPopular: [], SortedQuestionsByNew: [], filterBy: 'votes', actionsRevision: 0 };
+  override state: State = {
+    SortedQuestionsByPopular: [],
+    SortedQuestionsByNew: [],
+    filterBy: 'votes',
+    actionsRevision: 0,
+    pressFailed: false,
+  };
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.watch(sessionIdOf(this.props));
   }
 
@@ -68,6 +82,7 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.stopWatching();
   }
 
@@ -103,13 +118,27 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
     return readQuestionActions(this.props.storage.getStore()?.[QUESTION_ACTIONS_KEY]);
   }
 
-  /** Records the press on this device first, then sends the increments without waiting. */
+  /**
+   * Sends the increments of a press and records it on this device once the
+   * store has applied them, so a rejected update leaves the record as it was.
+   * Presses on a question whose update is under way are ignored.
+   */
   private press(id: string, kind: QuestionPress): void {
+    if (this.sending.has(id)) return;
     const outcome = pressOutcome(this.actions(), id, kind);
     if (!outcome) return;
-    this.props.storage.setItem(QUESTION_ACTIONS_KEY, outcome.actions);
-    this.setState((state) => ({ actionsRevision: state.actionsRevision + 1 }));
-    changeQuestionCounts(this.store, id, outcome.change).catch(() => undefined);
+    this.sending.add(id);
+    changeQuestionCounts(this.store, id, outcome.change).then(
+      () => {
+        this.sending.delete(id);
+        this.props.storage.setItem(QUESTION_ACTIONS_KEY, withQuestionRecord(this.actions(), id, outcome.record));
+        if (this.mounted) this.setState((state) => ({ actionsRevision: state.actionsRevision + 1, pressFailed: false }));
+      },
+      () => {
+        this.sending.delete(id);
+        if (this.mounted) this.setState({ pressFailed: true });
+      },
+    );
   }
 
   onUpvotePress = (id: string): void => this.press(id, 'upvote');
@@ -182,6 +211,11 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
           />
         </View>
         <ThemedComponents.OstrelListItems.Separator />
+        {this.state.pressFailed ? (
+          <ThemedComponents.OstrelText state="error" textStyle={styles.centred} testID="questions-press-failed">
+            {PRESS_FAILED_TEXT}
+          </ThemedComponents.OstrelText>
+        ) : null}
         {data.length === 0 ? (
           <View style={styles.empty} testID="questions-empty">
             <ThemedComponents.OstrelText textStyle={styles.centred}>{settings.emptyQuestionListText}</ThemedComponents.OstrelText>

@@ -30,8 +30,8 @@ export interface CountChange {
 }
 
 export interface PressOutcome {
-  /** The whole device value to store, with the question's new record. */
-  actions: QAItemActions;
+  /** The question's record once the increments are applied. */
+  record: QAItemAction;
   change: CountChange;
 }
 
@@ -77,26 +77,28 @@ export function readQuestionActions(value: unknown): QAItemActions {
  */
 export function pressOutcome(actions: QAItemActions, id: string, press: QuestionPress): PressOutcome | null {
   const record = actions[id] ?? {};
-  const withRecord = (next: QAItemAction): QAItemActions => ({ ...actions, [id]: next });
+  const outcome = (next: QAItemAction, change: CountChange): PressOutcome => ({ record: next, change });
   switch (press) {
     case 'upvote':
       if (record.votes === true || record.flags === true) return null;
-      return { actions: withRecord({ ...record, votes: true }), change: { votes: 1 } };
+      return outcome({ ...record, votes: true }, { votes: 1 });
     case 'takeBack':
       if (record.votes !== true) return null;
-      return { actions: withRecord({ ...record, votes: false }), change: { votes: -1 } };
+      return outcome({ ...record, votes: false }, { votes: -1 });
     case 'report':
       if (record.flags === true) return null;
-      return {
-        actions: withRecord({ flags: true, votes: false }),
-        change: record.votes === true ? { flags: 1, votes: -1 } : { flags: 1 },
-      };
+      return outcome({ flags: true, votes: false }, record.votes === true ? { flags: 1, votes: -1 } : { flags: 1 });
   }
+}
+
+/** The device records with one question's record set. */
+export function withQuestionRecord(actions: QAItemActions, id: string, record: QAItemAction): QAItemActions {
+  return { ...actions, [id]: record };
 }
 
 /** The device record of a new question of this device whose text was masked. */
 export function withOwnMaskedQuestion(actions: QAItemActions, id: string): QAItemActions {
-  return { ...actions, [id]: { flags: true, votes: false } };
+  return withQuestionRecord(actions, id, { flags: true, votes: false });
 }
 
 export interface MaskedQuestion {

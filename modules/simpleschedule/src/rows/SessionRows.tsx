@@ -51,27 +51,30 @@ interface StarProps {
 const Star = memo(function Star({ item, favourites, toggleFavourite }: StarProps): ReactElement {
   const starred = favourites.includes(item.id);
   return (
-    <ThemedComponents.OstrelButton
-      testID={`session-star-${item.id}`}
-      type="textOnly"
-      icon="star"
-      iconWeight={starred ? 'solid' : 'light'}
-      handleActiveStateOnPress={false}
-      onPress={() => toggleFavourite(item)}
-    />
+    <View style={styles.star}>
+      <ThemedComponents.OstrelButton
+        testID={`session-star-${item.id}`}
+        type="textOnly"
+        icon="star"
+        iconWeight={starred ? 'solid' : 'light'}
+        handleActiveStateOnPress={false}
+        onPress={() => toggleFavourite(item)}
+      />
+    </View>
   );
 });
 
 interface TitleProps {
   type: 'default' | 'h1' | 'h2';
-  style: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
   text: string;
 }
 
-// The title stays as drawn while only the time text changes (a new zone).
+// The title stays as drawn while only the time text changes (a new zone). Its
+// box takes the line's free width and wraps, so the star keeps its place.
 const Title = memo(function Title({ type, style, text }: TitleProps): ReactElement {
   return (
-    <ThemedComponents.OstrelText type={type} style={style}>
+    <ThemedComponents.OstrelText type={type} style={style} wrapperStyle={styles.titleBox}>
       {text}
     </ThemedComponents.OstrelText>
   );
@@ -116,7 +119,7 @@ function FullRow(props: FullSessionRowProps): ReactElement {
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine}>
-        <Title type={isChild ? 'h2' : 'h1'} style={styles.fullTitle} text={item.title} />
+        <Title type={isChild ? 'h2' : 'h1'} text={item.title} />
         {globallyDisableStarring ? null : (
           <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
@@ -131,8 +134,9 @@ export const FullSessionRow = memo(FullRow);
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  simpleTitle: { maxWidth: 200, flexShrink: 1 },
-  fullTitle: { flexShrink: 1 },
+  titleBox: { flex: 1, minWidth: 0 },
+  simpleTitle: { maxWidth: 200 },
+  star: { flexShrink: 0 },
   simpleChild: { marginLeft: 20, marginTop: 10 },
   fullChild: { marginLeft: 20 },
 });

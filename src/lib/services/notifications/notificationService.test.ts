@@ -1,10 +1,10 @@
 import { createRecordingAnalytics } from 'ostrel-platform/src/analytics';
-import { createFakeFetch, type FakeHandler } from 'ostrel-platform/src/http/fakeFetch';
+import { createFakeFetch, type FakeAnswer, type FakeHandler } from 'ostrel-platform/src/http/fakeFetch';
 import { createPushStandIn } from 'ostrel-platform/src/push/standIn';
 import type { NavigationPayload } from '../../api/documents';
 import { API_BASE_URL } from '../../constants';
 import { createCountHttpClient, createNotificationService } from './notificationService';
-import { UnsubscribeAllError, type SubscriptionKind } from './types';
+import { SubscriptionPendingError, UnsubscribeAllError, type SubscriptionKind } from './types';
 
 const BASE = API_BASE_URL;
 
@@ -80,6 +80,44 @@ describe('subscription operations', () => {
     expect(push.calls).toEqual([['subscribe', 't'], ['subscribe', 't']]);
     expect(fake.requests.map((r) => r.body)).toEqual([{ change: 1 }, { change: 1 }]);
     expect(done).toEqual(['t', 't']);
+  });
+
+  it('joins a call for an id while its count is under way, refuses the other direction, and leaves other ids alone', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<FakeAnswer>((resolve) => {
+      release = () => resolve({ status: 200, body: { count: 1 } });
+    });
+    const { push, fake, service, done, onDone } = setUp('android', (request) =>
+      request.url.endsWith('/sessions/s1/count') ? held : { status: 200, body: { count: 1 } },
+    );
+    const first = service.subscribeToSession(onDone, 's1');
+    const presses = [service.subscribeToSession(onDone, 's1'), service.subscribeToSession(onDone, 's1')];
+    await expect(service.unsubscribeFromSession(onDone, 's1')).rejects.toBeInstanceOf(SubscriptionPendingError);
+    await expect(service.subscribeToSession(onDone, 's2')).resolves.toMatchObject({ status: 200 });
+    release();
+    const answers = await Promise.all([first, ...presses]);
+    expect(answers.every((answer) => answer === answers[0])).toBe(true);
+    expect(push.calls).toEqual([['subscribe', 's1'], ['subscribe', 's2']]);
+    expect(fake.requests.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
+      ['/sessions/s1/count', { change: 1 }],
+      ['/sessions/s2/count', { change: 1 }],
+    ]);
+    expect(done).toEqual(['s2', 's1']);
+
+    // Once settled, the next call for the id runs again.
+    await service.unsubscribeFromSession(onDone, 's1');
+    expect(fake.requests.at(-1)?.body).toEqual({ change: -1 });
+  });
+
+  it('lets the next call for an id run after a failed one', async () => {
+    const { fake, service, onDone } = setUp('android', () => ({ status: 500 }));
+    await expect(Promise.all([service.subscribeToTopic(onDone, 't'), service.subscribeToTopic(onDone, 't')])).rejects.toMatchObject({
+      name: 'HttpError',
+    });
+    expect(fake.requests).toHaveLength(1);
+    fake.answer(() => ({ status: 200, body: {} }));
+    await service.subscribeToTopic(onDone, 't');
+    expect(fake.requests).toHaveLength(2);
   });
 
   it('a failing push call rejects before any count or event', async () => {

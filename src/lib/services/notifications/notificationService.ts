@@ -7,6 +7,7 @@ import type { LocalNotification, PushMessaging, PushNotification } from 'ostrel-
 import type { NavigationPayload } from '../../api/documents';
 import { API_BASE_URL } from '../../constants';
 import {
+  SubscriptionPendingError,
   UnsubscribeAllError,
   type CountAnswer,
   type NotificationService,
@@ -92,7 +93,22 @@ export function createNotificationService(deps: NotificationServiceDeps): Notifi
       .catch(() => undefined);
   };
 
-  async function change(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
+  // At most one call per id is under way, so repeated presses change a count once.
+  const inFlight = new Map<string, { subscribe: boolean; call: Promise<CountAnswer> }>();
+
+  /**
+   * A call for an id whose call is still under way joins that call when it
+   * goes the same way, and is refused when it goes the other way.
+   */
+  function change(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
+    const pending = inFlight.get(id);
+    if (pending) return pending.subscribe === subscribe ? pending.call : Promise.reject(new SubscriptionPendingError(id));
+    const call = runChange(kind, subscribe, onDone, id).finally(() => inFlight.delete(id));
+    inFlight.set(id, { subscribe, call });
+    return call;
+  }
+
+  async function runChange(kind: SubscriptionKind, subscribe: boolean, onDone: OnDone, id: string): Promise<CountAnswer> {
     const push = deps.push();
     const pushCall = subscribe ? push.subscribeToTopic : push.unsubscribeFromTopic;
     const undoCall = subscribe ? push.unsubscribeFromTopic : push.subscribeToTopic;

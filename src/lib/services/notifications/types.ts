@@ -26,6 +26,12 @@ export interface NotificationData {
   [key: string]: string | undefined;
 }
 
+/**
+ * Subscribing and unsubscribing: one call per id is under way at a time. A
+ * further call for that id in the same direction joins it (its promise, the
+ * first caller's onDone); one in the other direction rejects with a
+ * SubscriptionPendingError and changes nothing.
+ */
 export interface NotificationService {
   /** True when the permission is held or once it has been requested; rejects with false when the request fails. */
   checkNotificationPermissions(): Promise<true>;
@@ -48,5 +54,12 @@ export class UnsubscribeAllError extends Error {
   constructor(readonly failures: Array<{ id: string; kind: SubscriptionKind; error: unknown }>) {
     super(`Could not unsubscribe ${failures.map((f) => `${f.kind} ${f.id}`).join(', ')}`);
     this.name = 'UnsubscribeAllError';
+  }
+}
+
+export class SubscriptionPendingError extends Error {
+  constructor(readonly id: string) {
+    super(`A subscription change for ${id} is still under way`);
+    this.name = 'SubscriptionPendingError';
   }
 }
