@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, startStack, waitUntil } from './harness.mjs';
 import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
 
 // Side-menu positions of the sample experience's pages.
@@ -96,7 +96,7 @@ describe('content pages of the sample experience', () => {
     await page.context().close();
   });
 
-  it('frames the web page with its control bar', async () => {
+  it('frames the web page with its control bar, moving only what the frame lets it', async () => {
     const page = await openPage(MENU.web, 'Map of the quay');
     const frame = page.getByTestId('webview-frame');
     await frame.waitFor(WAIT);
@@ -105,8 +105,24 @@ describe('content pages of the sample experience', () => {
     for (const id of ['webview-back', 'webview-forward', 'webview-reload', 'webview-share']) {
       await page.getByTestId(id).waitFor(WAIT);
     }
+    const disabled = async (id) => (await page.getByTestId(id).getAttribute('aria-disabled')) === 'true';
+    // The page comes from another origin: its history is its own.
+    await waitUntil(async () => (await disabled('webview-back')) && (await disabled('webview-forward')), 'back and forward stay enabled');
+    assert.equal(await disabled('webview-reload'), false);
+
+    const loadsOfMap = async () => (await stack.requests()).filter((request) => request.path === '/pages/quay-map').length;
+    const before = await loadsOfMap();
     await page.getByTestId('webview-reload').click();
+    await waitUntil(async () => (await loadsOfMap()) > before, 'reload did not load the page again');
     await page.frameLocator('[data-testid="webview-frame"]').getByText('quay-map').waitFor(WAIT);
+
+    // Once the frame has gone elsewhere the app cannot reach its page: reload is greyed out, not a jump back.
+    const framed = page.frames().find((candidate) => candidate.url().includes('/pages/quay-map'));
+    await framed.goto(framed.url().replace('quay-map', 'harbour-walk'));
+    await page.frameLocator('[data-testid="webview-frame"]').getByText('harbour-walk').waitFor(WAIT);
+    await waitUntil(() => disabled('webview-reload'), 'reload stays enabled after the frame moved on');
+    assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
+
 });

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { TIMEOUT, startStack } from './harness.mjs';
+import { runFaces } from './textSupport.mjs';
 
 const SHOTS = '.test-results/screenshots';
 
@@ -46,7 +47,12 @@ describe('themed kit on sample pages', () => {
       themeId: THEME_IDS.harbour,
       properties: {
         contentCollection: [
-          { type: 'Text', content: '<p>Welcome to <b>the harbour <a href="https://example.org">festival</a> weekend</b></p><p>Run 10&nbsp;km</p>' },
+          {
+            type: 'Text',
+            content:
+              '<p>Welcome to <b>the harbour <a href="https://example.org">festival</a> weekend</b></p>' +
+              '<p>Boats <em>sail <a href="https://example.org">at dawn</a></em></p><p>Run 10&nbsp;km</p>',
+          },
           { type: 'Button', label: 'Open the site', link: { url: 'https://example.org' } },
         ],
       },
@@ -56,12 +62,16 @@ describe('themed kit on sample pages', () => {
     await page.getByText('festival').first().waitFor({ timeout: TIMEOUT });
     assert.ok(await page.getByText('weekend', { exact: false }).first().isVisible());
     assert.ok(await page.getByText('Run 10\u00A0km').first().isVisible());
-    // The bold run shows as bold: a bold face or the platform weight.
-    const bold = await page.getByText('festival').first().evaluate((el) => {
-      const style = getComputedStyle(el.parentElement ?? el);
-      return { weight: Number(style.fontWeight), family: style.fontFamily };
+    // Every run inside the bold and italic elements, their links included, is drawn in its face.
+    assert.deepEqual(await runFaces(page, ['Welcome to ', 'the harbour ', 'festival', ' weekend', 'Boats ', 'sail ', 'at dawn']), {
+      'Welcome to ': 'OpenSans-Regular',
+      'the harbour ': 'OpenSans-Bold',
+      festival: 'OpenSans-Bold',
+      ' weekend': 'OpenSans-Bold',
+      'Boats ': 'OpenSans-Regular',
+      'sail ': 'OpenSans-Italic',
+      'at dawn': 'OpenSans-Italic',
     });
-    assert.ok(bold.weight >= 600 || /Bold/.test(bold.family), `bold run drawn as ${JSON.stringify(bold)}`);
     await screenshot(page, t, 'kit-content-block');
     await page.context().close();
   });

@@ -15,12 +15,14 @@ import {
   hasMedia,
   isCacheFresh,
   isPostList,
+  postRows,
   postsPath,
   publishedPosts,
   readCache,
   shareTargetOf,
   type NewsfeedCache,
   type NewsfeedPost,
+  type PostRow,
 } from './logic/posts';
 import { readNewsfeedSettings, type NewsfeedSettings } from './logic/settings';
 import { timeAgo } from './logic/timeAgo';
@@ -32,7 +34,7 @@ export const APP_LOCK_ALERT_TITLE = 'Unable to retrieve information.';
 export type NewsfeedPageProps = Pick<PageModuleProps, 'pageProperties' | 'storage' | 'utilities' | 'pageHelpers' | 'loader'>;
 
 interface State {
-  items: NewsfeedPost[];
+  items: PostRow[];
   loading: boolean;
   fetching: boolean;
 }
@@ -125,7 +127,7 @@ export class NewsfeedPage extends Component<NewsfeedPageProps, State> {
 
   readonly buildNewsfeed = (posts: readonly unknown[]): void => {
     if (!this.mounted) return;
-    this.setState({ items: publishedPosts(posts), loading: false });
+    this.setState({ items: postRows(publishedPosts(posts)), loading: false });
   };
 
   readonly refreshData = (): void => {
@@ -180,7 +182,7 @@ export class NewsfeedPage extends Component<NewsfeedPageProps, State> {
     return (
       <OstrelList
         data={this.state.items}
-        renderItem={({ item, index }) => this.renderNewsFeedItem(item, index)}
+        renderItem={({ item, index }) => this.renderNewsFeedItem(item.post, index)}
         renderSeparator={renderSeparator}
         refreshing={this.state.fetching}
         onRefresh={this.refreshData}

@@ -85,8 +85,9 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
     if (this.props.parentNavigation?.isFocused?.()) this.init();
   }
 
-  override shouldComponentUpdate(_nextProps: SimpleScheduleProps, nextState: State): boolean {
-    return !sameSerialised(nextState, this.state);
+  override shouldComponentUpdate(nextProps: SimpleScheduleProps, nextState: State): boolean {
+    // The inner pages draw from page storage too (the display zone among it).
+    return !sameSerialised(nextState, this.state) || nextProps.storage.store !== this.props.storage.store;
   }
 
   override componentDidUpdate(): void {

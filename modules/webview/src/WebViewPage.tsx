@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { WebFrame } from './WebFrame';
-import { controlButtonTypeOf, isLoadableUrl, type WebFrameHandle } from './webFrameTypes';
+import {
+  ALL_CONTROLS,
+  controlButtonTypeOf,
+  isLoadableUrl,
+  sameControls,
+  type FrameControls,
+  type WebFrameHandle,
+} from './webFrameTypes';
 
 const { OstrelButton, OstrelShareButton } = ThemedComponents;
 
@@ -16,9 +23,14 @@ export interface WebViewSettings {
 
 export type WebViewPageProps = Pick<PageModuleProps, 'pageProperties' | 'pageHelpers'>;
 
-export class WebViewPage extends Component<WebViewPageProps> {
+interface State {
+  controls: FrameControls;
+}
+
+export class WebViewPage extends Component<WebViewPageProps, State> {
   /** Empty until the web view exists. */
   private readonly webView = createRef<WebFrameHandle>();
+  override state: State = { controls: ALL_CONTROLS };
 
   constructor(props: WebViewPageProps) {
     super(props);
@@ -29,18 +41,22 @@ export class WebViewPage extends Component<WebViewPageProps> {
   private readonly goBack = () => this.webView.current?.goBack();
   private readonly goForward = () => this.webView.current?.goForward();
   private readonly reload = () => this.webView.current?.reload();
+  private readonly onControlsChange = (controls: FrameControls) => {
+    if (!sameControls(this.state.controls, controls)) this.setState({ controls });
+  };
 
   private renderControls(url: string, type: string) {
+    const { back, forward, reload } = this.state.controls;
     return (
       <View style={styles.controls} testID="webview-controls">
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="chevron-left" onPress={this.goBack} buttonStyle={styles.button} testID="webview-back" />
+          <OstrelButton type={type} icon="chevron-left" onPress={this.goBack} disabled={!back} buttonStyle={styles.button} testID="webview-back" />
         </View>
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="chevron-right" onPress={this.goForward} buttonStyle={styles.button} testID="webview-forward" />
+          <OstrelButton type={type} icon="chevron-right" onPress={this.goForward} disabled={!forward} buttonStyle={styles.button} testID="webview-forward" />
         </View>
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="redo" onPress={this.reload} buttonStyle={styles.button} testID="webview-reload" />
+          <OstrelButton type={type} icon="redo" onPress={this.reload} disabled={!reload} buttonStyle={styles.button} testID="webview-reload" />
         </View>
         <View style={styles.cell}>
           <OstrelShareButton type={type} shareUrl={url} buttonStyle={styles.button} testID="webview-share" />
@@ -54,7 +70,7 @@ export class WebViewPage extends Component<WebViewPageProps> {
     const url = isLoadableUrl(settings.url) ? settings.url.trim() : null;
     return (
       <View style={styles.page} testID="webview-page">
-        <View style={styles.page}>{url ? <WebFrame ref={this.webView} url={url} testID="webview" /> : null}</View>
+        <View style={styles.page}>{url ? <WebFrame ref={this.webView} url={url} testID="webview" onControlsChange={this.onControlsChange} /> : null}</View>
         {settings.showControls === true && url ? this.renderControls(url, controlButtonTypeOf(settings.controlButtonType)) : null}
       </View>
     );

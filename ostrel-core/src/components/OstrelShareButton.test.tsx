@@ -1,5 +1,5 @@
 import React from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ShareImageServices } from '../share/shareImage';
 import { OstrelShareButton } from './OstrelShareButton';
@@ -27,6 +27,15 @@ describe('OstrelShareButton', () => {
     screen.rerender(<OstrelShareButton testID="share" shareUrl="https://x.org/news/1" shareTitle="News" shareMessage="New" shareServices={services} />);
     fireEvent.press(screen.getByTestId('share'));
     expect(share.mock.calls[0]![0]).toMatchObject({ url: 'https://x.org/news/1', title: 'News', message: 'New' });
+  });
+
+  it('follows a changed address, fetching the new picture', async () => {
+    const services = servicesWith({ status: 200, base64: 'QUJD' });
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/news/1" shareServices={services} />);
+    screen.rerender(<OstrelShareButton testID="share" shareUrl="https://x.org/b.png" shareServices={services} />);
+    await waitFor(() => expect(screen.getByTestId('share')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('share'));
+    expect(share.mock.calls[0]![0]).toEqual({ title: '', url: 'data:image/png;base64,QUJD' });
   });
 
   it('shares no url when there is none', () => {
@@ -69,5 +78,43 @@ describe('OstrelShareButton', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('OstrelShareButton with the platform share sheet', () => {
+  // The real share call: it refuses content without a link or a message, and
+  // fails as the platform would where no native share sheet is registered.
+  let calls: jest.SpyInstance;
+  const setPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  beforeEach(() => {
+    share.mockRestore();
+    calls = jest.spyOn(Share, 'share');
+  });
+  afterEach(() => {
+    calls.mockRestore();
+    setPlatform('ios');
+  });
+
+  it('is not drawn with nothing to share', () => {
+    const screen = render(<OstrelShareButton testID="share" shareServices={servicesWith(null)} />);
+    expect(screen.queryByTestId('share')).toBeNull();
+    screen.rerender(<OstrelShareButton testID="share" shareMessage="Now there is" shareServices={servicesWith(null)} />);
+    expect(screen.getByTestId('share')).toBeTruthy();
+  });
+
+  it.each(['ios', 'android'] as const)('on %s shares a title alone as its message and survives the sheet failing', async (os) => {
+    setPlatform(os);
+    const screen = render(<OstrelShareButton testID="share" shareTitle="Main hall" shareServices={servicesWith(null)} />);
+    await act(async () => fireEvent.press(screen.getByTestId('share')));
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(calls.mock.calls[0]![0]).toEqual({ title: 'Main hall', message: 'Main hall' });
+  });
+
+  it('on Android, where the picture is dropped, puts the image address in the message', async () => {
+    setPlatform('android');
+    const screen = render(<OstrelShareButton testID="share" shareUrl="https://x.org/a.jpg" shareMessage="Hi" shareServices={servicesWith({ status: 200, base64: 'QUJD' })} />);
+    await waitFor(() => expect(screen.getByTestId('share')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('share')));
+    expect(calls.mock.calls[0]![0]).toMatchObject({ message: 'Hi https://x.org/a.jpg' });
   });
 });

@@ -2,6 +2,7 @@
 // shared as the picture itself once downloaded.
 import React, { useEffect, useRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, Share, View } from 'react-native';
+import { shareContentOf } from '../share/shareContent';
 import { loadShareImage, imageKindOf, type ShareImageServices } from '../share/shareImage';
 import { deviceShareServices } from '../share/shareServices';
 import { OstrelButton } from './OstrelButton';
@@ -33,7 +34,8 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   });
 }
 
-export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement {
+/** The button for one address: the picture is fetched once, when it is mounted. */
+function ShareButtonFor(props: OstrelShareButtonProps): ReactElement | null {
   const { shareUrl: initialUrl = '', shareTitle = '', shareMessage = '', shareServices = deviceShareServices, ...buttonProps } = props;
   const [shareUrl, setShareUrl] = useState(initialUrl);
   const [imageLoading, setImageLoading] = useState(false);
@@ -60,16 +62,28 @@ export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const contentFor = (currentMessage: string) =>
+    shareContentOf({
+      address: initialUrl,
+      link: shareUrl,
+      imageLoaded,
+      title: shareTitle,
+      message: currentMessage,
+      messageOnly: Platform.OS === 'android',
+    });
+
   const share = () => {
-    const content: { url?: string; title?: string; message?: string } = { title: shareTitle };
-    if (shareUrl !== '') content.url = shareUrl;
-    if (message.current !== '' && !imageLoaded) content.message = message.current;
-    // Android shares only a message: the link travels in it.
-    if (Platform.OS === 'android' && content.url && !imageLoaded) {
-      content.message = content.message ? `${content.message} ${content.url}` : content.url;
+    const content = contentFor(message.current);
+    if (!content) return;
+    // The sheet may refuse at once or fail later; neither reaches the page.
+    try {
+      Share.share(content, { dialogTitle: shareTitle }).catch(() => undefined);
+    } catch {
+      // Nothing to recover: the sheet did not open.
     }
-    Share.share(content as Parameters<typeof Share.share>[0], { dialogTitle: shareTitle }).catch(() => undefined);
   };
+
+  if (!imageLoading && !contentFor(shareMessage)) return null;
 
   const icon = Platform.OS === 'android' ? { icon: 'share-alt', rotateIcon: '0deg' } : { icon: 'sign-out', rotateIcon: '270deg' };
   return (
@@ -81,6 +95,11 @@ export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement {
       )}
     </View>
   );
+}
+
+/** Another address makes a new button, so that what is shared follows the props. */
+export function OstrelShareButton(props: OstrelShareButtonProps): ReactElement | null {
+  return <ShareButtonFor key={props.shareUrl ?? ''} {...props} />;
 }
 
 export default OstrelShareButton;

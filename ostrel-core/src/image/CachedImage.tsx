@@ -1,7 +1,8 @@
 // The disk-cached remote image of the kit, on expo-image.
-import React, { useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Image as NativeImage,
   View,
   type ActivityIndicatorProps,
   type ImageStyle,
@@ -17,8 +18,8 @@ export interface CachedImageProps {
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   activityIndicatorProps?: ActivityIndicatorProps;
-  /** Draws the image itself, for callers that lay it out their own way. */
-  renderImage?: (props: { source: CachedImageProps['source']; style: StyleProp<ImageStyle> }) => ReactElement;
+  /** Draws the loaded picture itself, for callers that lay it out their own way. */
+  renderImage?: (props: RenderImageProps) => ReactElement | null;
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
@@ -26,6 +27,14 @@ export interface CachedImageProps {
   showLoadFailure?: boolean;
   /** Caption of the placeholder. */
   failureCaption?: string | null;
+}
+
+/** What `renderImage` is given: the source, the box filling the image's frame and the picture's own size. */
+export interface RenderImageProps {
+  source: CachedImageProps['source'];
+  style: StyleProp<ImageStyle>;
+  width: number;
+  height: number;
 }
 
 const FITS: Record<NonNullable<CachedImageProps['resizeMode']>, ImageContentFit> = {
@@ -46,6 +55,41 @@ function sourceKey(source: CachedImageProps['source']): string {
   return source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : '';
 }
 
+const uriOf = (source: CachedImageProps['source']): string | null =>
+  source && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
+
+/** The picture's own size once it has loaded; null before, and after a failed load. */
+function usePictureSize(
+  uri: string | null,
+  wanted: boolean,
+  onLoaded: () => void,
+  onFailed: () => void,
+): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    setSize(null);
+    if (!wanted || !uri) return undefined;
+    let live = true;
+    NativeImage.getSize(
+      uri,
+      (width, height) => {
+        if (!live) return;
+        setSize({ width, height });
+        onLoaded();
+      },
+      () => {
+        if (live) onFailed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The size belongs to the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, wanted]);
+  return size;
+}
+
 export function CachedImage(props: CachedImageProps): ReactElement {
   const { source, style, imageStyle, resizeMode = 'cover', activityIndicatorProps, renderImage, children, testID } = props;
   const [loading, setLoading] = useState(hasAddress(source));
@@ -57,12 +101,13 @@ export function CachedImage(props: CachedImageProps): ReactElement {
     setLoading(false);
     setFailedKey(key);
   };
+  const size = usePictureSize(uriOf(source), Boolean(renderImage), () => setLoading(false), onError);
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       {hasAddress(source) &&
         !failed &&
         (renderImage ? (
-          renderImage({ source, style: fill })
+          size ? renderImage({ source, style: fill, width: size.width, height: size.height }) : null
         ) : (
           <Image
             source={source as ImageSource}
@@ -86,8 +131,23 @@ export function CachedImage(props: CachedImageProps): ReactElement {
 }
 
 /** Downloads an address into the disk cache; the local path, or null when unknown. */
-export async function cachedPathOf(address: string): Promise<string | null> {
+async function cachedPathOf(address: string): Promise<string | null> {
   const stored = await Image.prefetch(address, 'disk');
   if (!stored) return null;
   return (await Image.getCachePathAsync(address)) ?? null;
 }
+
+/** The disk image cache: pictures are kept as the platform's image cache keeps them. */
+export const ImageCacheManager = {
+  /**
+   * Downloads the address into the image cache and resolves with the local
+   * path; rejects when the download fails or the cache keeps no file for it.
+   * The options are accepted for callers written against the cache manager;
+   * the platform cache keeps its own expiry.
+   */
+  async downloadAndCacheUrl(address: string, _options?: Record<string, unknown>): Promise<string> {
+    const path = await cachedPathOf(address);
+    if (!path) throw new Error(`Unable to cache ${address}`);
+    return path;
+  },
+};

@@ -1,1 +1,1 @@
-export { CachedImage, cachedPathOf, type CachedImageProps } from './CachedImage';
+export { CachedImage, ImageCacheManager, type CachedImageProps, type RenderImageProps } from './CachedImage';

@@ -117,11 +117,11 @@ describe('MultiPager', () => {
     if (page === 'list') expect(route.state.params.actionOnBack).toBeNull();
   });
 
-  it('hands inner pages the live sharedState and the props of its building', () => {
+  it('hands inner pages the live sharedState and its current props, without making them anew', () => {
     const { rerender } = setUp({ extra: { sharedState: { step: 1 }, extra: 'first' } });
     expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:1:first');
     rerender({ sharedState: { step: 2 }, extra: 'second' });
-    expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:2:first');
+    expect(screen.getByTestId('page-list').props.children.join('')).toBe('list:2:second');
     expect(mountCount.list).toBe(1);
   });
 

@@ -34,14 +34,23 @@ interface State {
 
 type RouteSource = ReturnType<typeof createRouteEventSource>;
 
-const InnerScreen = memo(function InnerScreen({ element, handedOn }: { element: ReactElement; handedOn: Record<string, unknown> }) {
+/** An inner page drawn from its current element, the pager's current props and the live shared state. */
+const InnerScreen = memo(function InnerScreen({ element }: { element: ReactElement }) {
   const live = useContext(PagerLiveContext);
-  return cloneElement(element as ReactElement<Record<string, unknown>>, { ...handedOn, ...live.props, sharedState: live.sharedState });
+  return cloneElement(element as ReactElement<Record<string, unknown>>, { ...live.props, sharedState: live.sharedState });
 });
+
+/** The props a pager hands its inner pages: all but its own. */
+export function handedOnProps(props: Record<string, unknown>, own: ReadonlySet<string>): Record<string, unknown> {
+  const handedOn: Record<string, unknown> = {};
+  Object.keys(props).forEach((name) => {
+    if (!own.has(name)) handedOn[name] = props[name];
+  });
+  return handedOn;
+}
 
 export class MultiPager extends Component<Props, State> {
   private readonly pages: Map<string, { element: ReactElement; info: PageInfo }> = new Map();
-  private readonly handedOn: Record<string, unknown>;
   private readonly pageFrame: unknown;
   private readonly sources = new Map<string, RouteSource>();
   private readonly progress = new Animated.Value(1);
@@ -49,18 +58,15 @@ export class MultiPager extends Component<Props, State> {
   private readonly navigator: InnerNavigator;
   private subscriptions: PagerSubscription[] = [];
   private mounted = false;
+  /** The title last set on the page route. */
+  private shownTitle: string | null = null;
 
   constructor(props: Props) {
     super(props);
-    const handedOn: Record<string, unknown> = {};
-    Object.keys(props).forEach((name) => {
-      if (!NOT_HANDED_ON.has(name)) handedOn[name] = props[name];
-    });
     this.actions = {
       goToMultiPage: (pageId) => this.dispatch({ type: 'NAVIGATE', payload: { name: pageId } }),
       resetToPage: (pageId) => this.dispatch({ type: 'RESET_TO', payload: { name: pageId } }),
     };
-    this.handedOn = { ...handedOn, ...this.actions };
     this.navigator = {
       dispatch: (action) => this.dispatch(action as InnerStackAction),
       navigate: this.actions.goToMultiPage,
@@ -87,7 +93,7 @@ export class MultiPager extends Component<Props, State> {
   override componentDidMount(): void {
     this.mounted = true;
     const { parentNavigation, currentPage, rootPage } = this.props;
-    parentNavigation.setParams({ title: this.currentInfo(rootPage ?? currentPage)?.title ?? '' });
+    this.setTitle(this.currentInfo(rootPage ?? currentPage)?.title ?? '');
     const forward = (event: 'willFocus' | 'willBlur') => () => this.topSource()?.emit(event);
     if (typeof parentNavigation.addListener === 'function') {
       this.subscriptions = [
@@ -111,6 +117,8 @@ export class MultiPager extends Component<Props, State> {
       this.animate();
     }
     if (after && before?.name !== after.name) this.onActivePageChange(after.name);
+    // The page shown may be titled anew (another speaker chosen beside the list).
+    else if (after) this.setTitle(this.currentInfo(after.name)?.title ?? '');
     this.dropStaleSources();
 
     if (this.props.isSplit && this.readParam('actionOnBack')) this.props.parentNavigation.setParams({ actionOnBack: null });
@@ -155,17 +163,31 @@ export class MultiPager extends Component<Props, State> {
     const depth = this.state.stack.routes.length;
     onPageChange(pageId);
     pageNavigation.lockSideMenu(depth > 1);
-    parentNavigation.setParams({
-      ...headerParamsFor({
-        page: this.currentInfo(pageId),
-        depth,
-        hasPreviousPage: Boolean(this.readParam('previousPageKey')),
-        isNestedMultiPager: isNestedMultiPager === true,
-        isSplit: isSplit === true,
-        onLastIndexPress: onLastIndexPress ?? null,
-        goBack: () => this.dispatch({ type: 'GO_BACK' }),
-      }),
+    const header = headerParamsFor({
+      page: this.currentInfo(pageId),
+      depth,
+      hasPreviousPage: Boolean(this.readParam('previousPageKey')),
+      isNestedMultiPager: isNestedMultiPager === true,
+      isSplit: isSplit === true,
+      onLastIndexPress: onLastIndexPress ?? null,
+      goBack: () => this.dispatch({ type: 'GO_BACK' }),
     });
+    this.shownTitle = header.title;
+    parentNavigation.setParams({ ...header });
+  }
+
+  private setTitle(title: string): void {
+    if (title === this.shownTitle) return;
+    this.shownTitle = title;
+    this.props.parentNavigation.setParams({ title });
+  }
+
+  /** The current child element of a page, else the one the pager was built with. */
+  private elementOf(pageId: string): ReactElement | undefined {
+    for (const child of Children.toArray(this.props.children)) {
+      if (isValidElement(child) && (child.props as Record<string, unknown>).pageId === pageId) return child;
+    }
+    return this.pages.get(pageId)?.element;
   }
 
   /** Titles and back-button flags come from the current children. */
@@ -213,8 +235,8 @@ export class MultiPager extends Component<Props, State> {
   }
 
   private renderCard(route: InnerRoute, isTop: boolean, isLeaving: boolean) {
-    const page = this.pages.get(route.name);
-    if (!page) return null;
+    const element = this.pages.has(route.name) ? this.elementOf(route.name) : undefined;
+    if (!element) return null;
     const width = Dimensions.get('window').width;
     const moving = isLeaving || (isTop && this.state.enteringKey === route.key);
     const translateX = moving
@@ -229,7 +251,7 @@ export class MultiPager extends Component<Props, State> {
       >
         <InnerRouteContext.Provider value={this.sourceFor(route.key)}>
           <OstrelContainer style={this.pageFrame as never} defaultStyle={PAGE_FRAME}>
-            <InnerScreen element={page.element} handedOn={this.handedOn} />
+            <InnerScreen element={element} />
           </OstrelContainer>
         </InnerRouteContext.Provider>
       </Animated.View>
@@ -238,7 +260,10 @@ export class MultiPager extends Component<Props, State> {
 
   override render() {
     const { stack, leaving } = this.state;
-    const live: PagerLive = { sharedState: this.props.sharedState ?? {}, props: this.props.liveProps ?? {} };
+    const live: PagerLive = {
+      sharedState: this.props.sharedState ?? {},
+      props: { ...handedOnProps(this.props, NOT_HANDED_ON), ...this.actions, ...(this.props.liveProps ?? {}) },
+    };
     const top = topRoute(stack);
     return (
       <PagerLiveContext.Provider value={live}>

@@ -94,3 +94,57 @@ describe('SplitView', () => {
     expect(screen.getByTestId('default-view')).toBeTruthy();
   });
 });
+
+describe('SplitView side by side', () => {
+  // An owner that keeps the chosen name in its flow state and hands its pages
+  // a zone of its own as a prop.
+  function Speakers() {
+    const [flow, setFlow] = React.useState({ currentPage: 'list', chosen: '' });
+    const [zone, setZone] = React.useState('UTC');
+    const route = React.useMemo(() => ({ state: { key: 'page-1', params: {} as Record<string, unknown> }, setParams: jest.fn() }), []);
+    Object.assign(Speakers, { route, choose: (chosen: string) => setFlow({ currentPage: 'detail', chosen }), setZone });
+    const Shown = ({ label, sharedState, zone: shownZone }: InnerPageMarks & { label: string; zone?: string; sharedState?: Record<string, unknown> }) => (
+      <Text testID={`page-${label}`}>{`${label} ${String(sharedState?.chosen)} ${String(shownZone)}`}</Text>
+    );
+    return (
+      <SplitView
+        currentPage={flow.currentPage}
+        onPageChange={(currentPage: string) => setFlow((state) => ({ ...state, currentPage }))}
+        pageNavigation={{ lockSideMenu: () => undefined }}
+        parentNavigation={route}
+        isSplit={false}
+        maxWidth={400}
+        sharedState={flow}
+      >
+        <Shown pageId="list" title="Speakers" label="list" zone={zone} />
+        <Shown pageId="detail" title={flow.chosen || 'Speaker Detail'} label="detail" zone={zone} />
+      </SplitView>
+    );
+  }
+  const owner = () => Speakers as unknown as { route: { setParams: jest.Mock }; choose(name: string): void; setZone(zone: string): void };
+  const lastTitle = () => owner().route.setParams.mock.calls.map(([params]) => params.title).filter((title) => title !== undefined).at(-1);
+
+  it('titles the header with the detail shown and redraws every page with what its owner hands it', () => {
+    resize(tabletLandscape);
+    render(<Speakers />);
+    expect(lastTitle()).toBe('Speakers');
+    act(() => owner().choose('Ada'));
+    expect(lastTitle()).toBe('Ada');
+    act(() => owner().choose('Grace'));
+    expect(lastTitle()).toBe('Grace');
+    expect(screen.getByTestId('page-detail')).toHaveTextContent('detail Grace UTC');
+
+    act(() => owner().setZone('Asia/Tokyo'));
+    expect(screen.getByTestId('page-list')).toHaveTextContent('list Grace Asia/Tokyo');
+    expect(screen.getByTestId('page-detail')).toHaveTextContent('detail Grace Asia/Tokyo');
+  });
+
+  it('follows the same way when the pages form one stack', () => {
+    resize(phone);
+    render(<Speakers />);
+    act(() => owner().choose('Ada'));
+    expect(lastTitle()).toBe('Ada');
+    act(() => owner().setZone('Asia/Tokyo'));
+    expect(screen.getByTestId('page-detail')).toHaveTextContent('detail Ada Asia/Tokyo');
+  });
+});

@@ -2,7 +2,7 @@
 // wide ones the list page beside a pager of the detail pages.
 import React, { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
-import { MultiPager } from './MultiPager';
+import { handedOnProps, MultiPager } from './MultiPager';
 import { PagerLiveContext } from './pagerContext';
 import { isSplitLayout, listWidth, readPage } from './pages';
 import type { InnerNavigator, NavigatorActions, SplitViewProps } from './types';
@@ -30,8 +30,6 @@ interface State {
 export class SplitView extends Component<SplitViewProps, State> {
   private readonly listPageId: string;
   private readonly actions: NavigatorActions;
-  private readonly handedOn: Record<string, unknown>;
-  private readonly listElement: ReactElement;
   private detailActions: NavigatorActions | null = null;
   private stackActions: NavigatorActions | null = null;
   private dimensions: { remove(): void } | null = null;
@@ -44,18 +42,12 @@ export class SplitView extends Component<SplitViewProps, State> {
     );
     const list = pages[0];
     if (!list) throw new Error('SplitView needs a list page');
-    this.listElement = list;
     this.listPageId = readPage(list.props as Record<string, unknown>).pageId;
 
     this.actions = {
       goToMultiPage: (pageId) => this.goTo(pageId, false),
       resetToPage: (pageId) => this.goTo(pageId, true),
     };
-    const handedOn: Record<string, unknown> = {};
-    Object.keys(props).forEach((name) => {
-      if (!OWN_PROPS.has(name)) handedOn[name] = props[name];
-    });
-    this.handedOn = handedOn;
     props.getNavigatorActions?.(this.actions);
 
     const { width, height } = Dimensions.get('window');
@@ -114,8 +106,17 @@ export class SplitView extends Component<SplitViewProps, State> {
     return this.props.currentPage !== this.listPageId && this.detailPages().some((page) => page.props.pageId === this.props.currentPage);
   }
 
+  private pages(): Array<ReactElement<Record<string, unknown>>> {
+    return Children.toArray(this.props.children).filter(isValidElement) as Array<ReactElement<Record<string, unknown>>>;
+  }
+
   private detailPages(): Array<ReactElement<Record<string, unknown>>> {
-    return (Children.toArray(this.props.children).filter(isValidElement) as Array<ReactElement<Record<string, unknown>>>).slice(1);
+    return this.pages().slice(1);
+  }
+
+  /** What the pages get of the split view's own props, as they are now. */
+  private handedOn(): Record<string, unknown> {
+    return handedOnProps(this.props, OWN_PROPS);
   }
 
   private goTo(pageId: string, reset: boolean): void {
@@ -136,7 +137,7 @@ export class SplitView extends Component<SplitViewProps, State> {
   private pagerProps(isSplit: boolean) {
     const { currentPage, onPageChange, parentNavigation, getNavigator, pageNavigation } = this.props;
     return {
-      ...this.handedOn,
+      ...this.handedOn(),
       pageNavigation,
       sharedState: this.props.sharedState ?? {},
       currentPage,
@@ -165,9 +166,10 @@ export class SplitView extends Component<SplitViewProps, State> {
 
   private renderSplit(): ReactNode {
     const { maxWidth = DEFAULT_MAX_WIDTH, renderDefaultView, sharedState } = this.props;
-    const details = this.detailPages();
-    const list = React.cloneElement(this.listElement as ReactElement<Record<string, unknown>>, {
-      ...this.handedOn,
+    const [listElement, ...details] = this.pages();
+    if (!listElement) return null;
+    const list = React.cloneElement(listElement, {
+      ...this.handedOn(),
       ...this.actions,
       sharedState: sharedState ?? {},
       isSplit: true,

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 
 export interface PagerLive {
   sharedState: Record<string, unknown>;
-  /** Further props laid over the inner pages at each render (the split flag). */
+  /** Props laid over the inner pages at each render: the pager's own as they are now, its actions, the split flag. */
   props: Record<string, unknown>;
 }
 

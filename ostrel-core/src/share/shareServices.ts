@@ -1,7 +1,7 @@
 // The device side of image sharing: the image cache, local files, the network.
 import { Platform } from 'react-native';
 import { File } from 'expo-file-system';
-import { cachedPathOf } from '../image/CachedImage';
+import { ImageCacheManager } from '../image/CachedImage';
 import { breadcrumbSink } from '../diagnostics';
 import { bytesToBase64, type ShareImageServices } from './shareImage';
 
@@ -20,7 +20,7 @@ async function fetchBase64(url: string, timeoutMs: number): Promise<{ status: nu
 }
 
 export const deviceShareServices: ShareImageServices = {
-  cachedPath: cachedPathOf,
+  cachedPath: (url) => ImageCacheManager.downloadAndCacheUrl(url).catch(() => null),
   readLocalBase64: (uri) => new File(uri).base64(),
   fetchBase64,
   breadcrumb: (name, metadata) => breadcrumbSink.leave(name, metadata),

@@ -15,6 +15,7 @@ export interface SampleNavigation {
   navigate(...args: unknown[]): boolean;
   push(...args: unknown[]): boolean;
   goBack(...args: unknown[]): boolean;
+  canGoBack(): boolean;
   popToTop(): boolean;
   dispatch(action: unknown): boolean;
   addListener(event: string, listener: () => void): { remove(): void };

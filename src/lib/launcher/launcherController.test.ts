@@ -75,12 +75,13 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
   const alerts: { title: string; message?: string }[] = [];
   const navigations: [string, unknown][] = [];
   const navigator = {
-    state: { key: 'root', index: 0, routes: [] },
+    state: { key: 'root', index: 0, routes: [{ key: 'page-p0-key', routeName: 'page-p0', params: {} }] },
     navigate: (route: string, params?: unknown) => {
       navigations.push([route, params]);
       return true;
     },
     push: () => true,
+    pushAnew: () => true,
     goBack: () => true,
     dispatch: () => true,
   };
@@ -457,12 +458,14 @@ describe('payload navigation', () => {
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
-  it('opens the integration route as a modal with the payload', async () => {
+  it('opens the integration route as a modal with the payload, back to the route shown', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);
     const payload = { integrationKey: 'ticketing', attendeeNumber: 'A-1' };
     t.launcher.navigateBasedOnPayload(payload);
-    expect(t.navigations).toEqual([['integration-ticketing', { renderBackButton: false, payload, transition: 'modal' }]]);
+    expect(t.navigations).toEqual([
+      ['integration-ticketing', { renderBackButton: false, previousPageKey: 'page-p0-key', payload, transition: 'modal' }],
+    ]);
   });
 
   it('loads the payload experience first, then opens its page once', async () => {

@@ -621,8 +621,11 @@ export class LauncherController {
       return;
     }
     if (payload.integrationKey) {
+      // The route shown below it is where its back arrow returns.
+      const shown = navigator.state.routes[navigator.state.index];
       navigator.navigate(INTEGRATION_PREFIX + payload.integrationKey, {
         renderBackButton: false,
+        previousPageKey: shown?.key ?? null,
         payload,
         transition: 'modal',
       });

@@ -17,6 +17,7 @@ import {
   backInStack,
   navigateInStack,
   popToTopInStack,
+  pushAnewInStack,
   pushInStack,
   setParamsInStack,
   toLegacyState,
@@ -59,10 +60,11 @@ function applyToStack(host: StackHost, change: (state: StackState) => StackState
 }
 
 /** The stack moves both handles share. */
-function stackMoves(host: StackHost): Pick<ExperienceNavigator, 'navigate' | 'push' | 'goBack'> {
+function stackMoves(host: StackHost): Pick<ExperienceNavigator, 'navigate' | 'push' | 'pushAnew' | 'goBack'> {
   return {
     navigate: (routeName, params, key) => applyToStack(host, (s) => navigateInStack(s, routeName, params, key)),
     push: (routeName, params) => applyToStack(host, (s) => pushInStack(s, routeName, params)),
+    pushAnew: (routeName, params) => applyToStack(host, (s) => pushAnewInStack(s, routeName, params)),
     goBack: () => applyToStack(host, backInStack),
   };
 }
@@ -145,6 +147,7 @@ export function makeLegacyNavigation(
     },
     getScreenProps: () => screenProps,
     ...stackMoves(host),
+    canGoBack: () => (host.getStackState()?.routes.findIndex((r) => r.key === route.key) ?? -1) > 0,
     popToTop: () => applyToStack(host, popToTopInStack),
     dispatch: (action) => dispatchAny(host, action, route.key),
     addListener(event: LegacyNavigationEvent, listener: () => void): LegacySubscription {

@@ -2,6 +2,7 @@ import {
   backInStack,
   getActiveRouteName,
   navigateInStack,
+  pushAnewInStack,
   pushInStack,
   setParamsInStack,
   toLegacyState,
@@ -86,6 +87,17 @@ describe('push, back and setParams', () => {
     const next = pushInStack(stack(['k1', 'page-a']), 'page-a', { renderBackButton: true }, makeKey);
     expect(next?.routes.map((r) => r.name)).toEqual(['page-a', 'page-a']);
     expect(next?.index).toBe(1);
+  });
+
+  it.each([
+    ['a name not on the stack: on top', [['k1', 'page-a'], ['k2', 'page-b']], ['page-a:k1', 'page-b:k2', 'page-c:new']],
+    ['the name on top: in its place', [['k1', 'page-a'], ['k2', 'page-c']], ['page-a:k1', 'page-c:new']],
+    ['a name lower down: in its place, the routes above it gone', [['k1', 'page-a'], ['k2', 'page-c'], ['k3', 'page-b']], ['page-a:k1', 'page-c:new']],
+    ['the first route: the stack anew', [['k1', 'page-c'], ['k2', 'page-b']], ['page-c:new']],
+  ] as Array<[string, Array<[string, string]>, string[]]>)('push anew of %s', (_, routes, expected) => {
+    const next = pushAnewInStack(stack(...routes), 'page-c', undefined, () => 'new');
+    expect(next?.routes.map((route) => `${route.name}:${route.key}`)).toEqual(expected);
+    expect(next?.index).toBe(expected.length - 1);
   });
 
   it('back pops the active route and does nothing at the first', () => {

@@ -90,6 +90,29 @@ export function pushInStack(
   return withRoutes(state, [...state.routes.slice(0, state.index + 1), newRoute(makeKey(routeName), routeName, params)]);
 }
 
+/**
+ * Push anew: the nearest route with that name and the routes above it leave
+ * the stack, then a new route of that name goes on top (a plain push when
+ * the stack has none).
+ */
+export function pushAnewInStack(
+  state: StackState,
+  routeName: string,
+  params?: RouteParams,
+  makeKey: KeyFactory = defaultKeyFactory,
+): StackState | null {
+  if (!state.routeNames.includes(routeName)) return null;
+  const routes = state.routes.slice(0, state.index + 1);
+  let found = routes.length;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i]?.name === routeName) {
+      found = i;
+      break;
+    }
+  }
+  return withRoutes(state, [...routes.slice(0, found), newRoute(makeKey(routeName), routeName, params)]);
+}
+
 /** Back: pops the active route; at the first route nothing changes (null). */
 export function backInStack(state: StackState): StackState | null {
   if (state.index <= 0) return null;

@@ -5,7 +5,7 @@ import { MODULE_KEYS } from '../constants';
 import { PageHeaderView } from './PageHeader';
 import type { LegacyNavigation, RouteParams, ScreenProps } from './types';
 
-function fakeNavigation(routeName: string, params: RouteParams = {}) {
+function fakeNavigation(routeName: string, params: RouteParams = {}, canGoBack = true) {
   const calls: Array<[string, ...unknown[]]> = [];
   const navigation = {
     state: { key: `${routeName}-key`, routeName, params },
@@ -21,6 +21,7 @@ function fakeNavigation(routeName: string, params: RouteParams = {}) {
       calls.push(['goBack']);
       return true;
     },
+    canGoBack: () => canGoBack,
     popToTop: jest.fn(),
     dispatch: jest.fn(),
     addListener: () => ({ remove: () => undefined }),

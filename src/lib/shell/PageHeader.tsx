@@ -147,7 +147,10 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
     const navBar: NavBar = pageTheme ? { ...((pageTheme.navBar ?? {}) as NavBar) } : DEFAULT_NAV_BAR;
     const inset = headerInset(pageTheme as { page?: { paddingHorizontal?: unknown } } | undefined);
     const title = headerTitle(params, configTitle);
-    const showBack = showsBackButton(params, Boolean(header.backNavigation));
+    const showBack = showsBackButton(params, {
+      hasBackNavigation: Boolean(header.backNavigation),
+      canGoBack: navigation.canGoBack(),
+    });
     const showSideMenu = !params.hideSideMenu;
     const parallaxFade = Boolean(params.parallaxHeader) && !isTabletDevice();
     const identity = hasIdentityIntegration(screenProps.integrations);

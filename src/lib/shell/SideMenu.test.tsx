@@ -6,8 +6,13 @@ import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../sto
 import { SideMenu, SideMenuView } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
 import { makeStore, renderExperience } from './testing/renderShell';
-import { sampleExperience } from './testing/sampleExperience';
+import { PAST, sampleExperience } from './testing/sampleExperience';
 import type { ExperienceNavigator } from './types';
+
+jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({
+  __esModule: true,
+  default: jest.requireActual('./testing/probePage').ProbePage,
+}));
 
 describe('side menu drawer', () => {
   it('follows the sidemenu slice, and an overlay tap closes it', () => {
@@ -105,7 +110,8 @@ describe('side menu content', () => {
     const navigator: ExperienceNavigator = {
       state: { key: 'root-key', index: 0, routes: [{ key: 'k', routeName: top, params: {} }] },
       navigate: () => true,
-      push: (...args) => {
+      push: () => true,
+      pushAnew: (...args) => {
         pushes.push(args);
         return true;
       },
@@ -228,5 +234,36 @@ describe('the sample experience with its side menu', () => {
     act(() => {
       store.dispatch(closeSideMenu());
     });
+  });
+
+  it('keeps the stack as deep as the pages opened, however often the menu is used, and back leads through them', () => {
+    const experience = sampleExperience();
+    experience.navigation.pages = [...(experience.navigation.pages ?? []), { title: 'Gallery', pageId: 'photos', publishAt: PAST }];
+    const { store, navigator } = renderExperience(experience, { withSideMenu: true });
+    const press = (title: string) => {
+      act(() => {
+        store.dispatch(openSideMenu());
+      });
+      fireEvent.press(screen.getByText(title));
+    };
+    const routes = () => navigator.current?.state?.routes.map((route) => route.routeName);
+    for (let i = 0; i < 20; i += 1) {
+      press('Information');
+      press('Lost');
+    }
+    expect(routes()).toEqual(['page-home', 'page-info', 'page-lost']);
+    // A multi-page module opens afresh at its first inner page, each time in the same place.
+    press('Gallery');
+    const first = navigator.current?.state?.routes.at(-1)?.key;
+    press('Gallery');
+    expect(routes()).toEqual(['page-home', 'page-info', 'page-lost', 'page-photos']);
+    expect(navigator.current?.state?.routes.at(-1)?.key).not.toBe(first);
+    // Going back to the first page needs no back arrow there.
+    press('Home');
+    expect(routes()).toEqual(['page-home']);
+    expect(store.getState().application.current_page_id).toBe('page-home');
+    press('Lost');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(routes()).toEqual(['page-home']);
   });
 });

@@ -70,18 +70,27 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   }
 
   private topRouteName(navigator: ExperienceNavigator | null): string | null {
+    return this.stackRouteNames(navigator).at(-1) ?? null;
+  }
+
+  /** Route names of the navigator's stack up to the route shown. */
+  private stackRouteNames(navigator: ExperienceNavigator | null): string[] {
     const state = navigator?.state;
-    if (!state) return null;
-    return state.routes[state.index]?.routeName ?? null;
+    if (!state) return [];
+    return state.routes.slice(0, state.index + 1).map((route) => route.routeName);
   }
 
   private readonly onEntryPress = (entry: MenuItem) => {
     const navigator = this.navigator();
-    const press = entryPress(entry, this.props.pageData, this.topRouteName(navigator), navigator !== null);
+    const press = entryPress(entry, this.props.pageData, this.stackRouteNames(navigator), navigator !== null);
     switch (press.kind) {
       case 'push':
         this.props.closeMenu();
-        navigator?.push(press.routeName, { renderBackButton: true, previousPageKey: navigator.state?.key ?? null });
+        navigator?.pushAnew(press.routeName, { renderBackButton: true, previousPageKey: navigator.state?.key ?? null });
+        return;
+      case 'return':
+        this.props.closeMenu();
+        navigator?.navigate(press.routeName);
         return;
       case 'close':
         this.props.closeMenu();

@@ -297,4 +297,48 @@ describe('NewsfeedPage rows', () => {
     fireEvent.press(screen.getByTestId('newsfeed-share'));
     expect(share.mock.calls[0]?.[0]).toMatchObject({ url: 'https://x/s', message: 'Ferryat six', title: '' });
   });
+
+  it('keeps each row with its post when a refresh reorders and changes them', async () => {
+    const sizes: Record<string, [number, number]> = { 'ferry.png': [400, 300], 'food.png': [400, 200], 'ferry-2.png': [400, 100] };
+    const base = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+    jest.spyOn(Image, 'getSize').mockImplementation((url, done) => done(...sizes[base(url)]!));
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    jest.spyOn(ExpoImage, 'getCachePathAsync').mockImplementation(async (url) => `/cache/${base(url)}`);
+    const share = jest.spyOn(jest.requireActual('react-native').Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const post = (id: string, name: string, minutes: number) => ({
+      id,
+      text: `<p>${name}</p>`,
+      publishAt: iso(-minutes * 60_000),
+      isShareable: true,
+      shareUrl: `https://x/${name}`,
+      videoUrl: `https://x/${name}.mp4`,
+      imageUrl: `https://x/${name}.png`,
+    });
+    const rows = () =>
+      screen.queryAllByTestId(/^newsfeed-post-\d+$/).map((row) => {
+        const video = JSON.parse(within(row).getByTestId('video-player').props.children);
+        share.mockClear();
+        fireEvent.press(within(row).getByTestId('newsfeed-share'));
+        return { thumbnail: video.thumbnailUrl, ratio: video.height / video.width, shared: (share.mock.calls[0]?.[0] as { url?: string } | undefined)?.url };
+      });
+
+    await showPosts([post('a', 'ferry', 1), post('b', 'food', 2)]);
+    await settle();
+    expect(rows()).toEqual([
+      { thumbnail: 'file:///cache/ferry.png', ratio: 0.75, shared: 'https://x/ferry' },
+      { thumbnail: 'file:///cache/food.png', ratio: 0.5, shared: 'https://x/food' },
+    ]);
+
+    // The organiser moved the ferry post down and gave it a new picture and address.
+    answerWith({ status: 200, body: [post('b', 'food', 2), post('a', 'ferry-2', 1)] });
+    act(() => screen.getByTestId('newsfeed-list').props.onRefresh());
+    await settle();
+    await settle();
+    expect(rows()).toEqual([
+      { thumbnail: 'file:///cache/food.png', ratio: 0.5, shared: 'https://x/food' },
+      { thumbnail: 'file:///cache/ferry-2.png', ratio: 0.25, shared: 'https://x/ferry-2' },
+    ]);
+    // The food post's row moved with it: its thumbnail was not fetched again.
+    expect(prefetch.mock.calls.map(([url]) => base(String(url)))).toEqual(['ferry.png', 'food.png', 'ferry-2.png']);
+  });
 });

@@ -3,6 +3,7 @@ import {
   hasMedia,
   isCacheFresh,
   postsPath,
+  postRows,
   publishedPosts,
   readCache,
   shareTargetOf,
@@ -116,5 +117,17 @@ describe('readNewsfeedSettings', () => {
     [{ tags: ['a', 3, '', 'b'], fullWidthMedia: true, hideTimeAgo: 'yes' }, { tags: ['a', 'b'], fullWidthMedia: true, hideTimeAgo: false }],
   ])('reads %j', (properties, expected) => {
     expect(readNewsfeedSettings(properties as Record<string, unknown> | undefined)).toEqual(expected);
+  });
+});
+
+describe('row keys', () => {
+  it('keys rows by post id, else by publication time and position, one key per row', () => {
+    const rows = postRows([
+      { id: 'a', text: '' },
+      { id: 7, text: '' },
+      { text: '', publishAt: '2024-06-01T10:00:00Z' },
+      { id: 'a', text: '' },
+    ]);
+    expect(rows.map((row) => row.key)).toEqual(['post-a', 'post-7', 'post-2024-06-01T10:00:00Z-2', 'post-a-3']);
   });
 });

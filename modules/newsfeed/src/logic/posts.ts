@@ -42,6 +42,30 @@ export function publishedPosts(posts: readonly unknown[], now: number = Date.now
   });
 }
 
+/** A post in the list, keyed so that its row stays with it when the order changes. */
+export interface PostRow {
+  key: string;
+  post: NewsfeedPost;
+}
+
+/** The row key of a post: its id, else its publication time and position. */
+export function postKey(post: NewsfeedPost, index: number): string {
+  const { id } = post;
+  if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) return `post-${id}`;
+  return `post-${post.publishAt ?? ''}-${index}`;
+}
+
+export function postRows(posts: readonly NewsfeedPost[]): PostRow[] {
+  const seen = new Set<string>();
+  return posts.map((post, index) => {
+    let key = postKey(post, index);
+    // Two posts with one id still get a row each.
+    if (seen.has(key)) key = `${key}-${index}`;
+    seen.add(key);
+    return { key, post };
+  });
+}
+
 /** The stored copy, or null when the stored value is missing or damaged. */
 export function readCache(value: unknown): NewsfeedCache | null {
   if (!isRecord(value) || !Array.isArray(value.data)) return null;

@@ -25,7 +25,8 @@ export function fileAddressOf(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-export class NewsfeedMedia extends Component<NewsfeedMediaProps, State> {
+/** The box of one picture or video: its size and thumbnail are read once, when it is made. */
+class MediaBox extends Component<NewsfeedMediaProps, State> {
   private mounted = false;
 
   constructor(props: NewsfeedMediaProps) {
@@ -54,10 +55,10 @@ export class NewsfeedMedia extends Component<NewsfeedMediaProps, State> {
     } catch {
       // Without a size the video keeps 16:9.
     }
-    OstrelImage.cachedPathOf(imageUrl).then(
+    OstrelImage.ImageCacheManager.downloadAndCacheUrl(imageUrl).then(
       (path) => {
         if (!this.mounted) return;
-        this.setState({ cachedImagePath: path ? fileAddressOf(path) : null, fetching: false });
+        this.setState({ cachedImagePath: fileAddressOf(path), fetching: false });
       },
       () => {
         if (this.mounted) this.setState({ fetching: false });
@@ -99,4 +100,9 @@ export class NewsfeedMedia extends Component<NewsfeedMediaProps, State> {
       </View>
     );
   }
+}
+
+/** A post's media; other addresses make a new box, so that size and thumbnail follow the post. */
+export function NewsfeedMedia(props: NewsfeedMediaProps) {
+  return <MediaBox key={`${props.imageUrl ?? ''} ${props.videoUrl ?? ''}`} {...props} />;
 }

@@ -1,4 +1,6 @@
+import { Children, isValidElement, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SplitView } from '../../../../ostrel-core/src/multiPager/SplitView';
 import { recordedAlerts, showAlert } from 'ostrel-platform/src/alerts';
 import { createRecordingAnalytics } from 'ostrel-platform/src/analytics';
 import { createFakeFetch, type FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
@@ -53,32 +55,40 @@ const starText = (id: string) => screen.getByTestId(`session-star-${id}`);
 
 beforeEach(() => recordedAlerts.clear());
 
+/** The inner pages the split view is given, with their props. */
+function splitPages(view: ReturnType<typeof renderScreen>['view']) {
+  const split = view.UNSAFE_root.find((node) => node.type === SplitView);
+  const pages = Children.toArray(split.props.children).filter(isValidElement) as ReactElement<Record<string, unknown>>[];
+  return { split, pages: pages.map((page) => page.props) };
+}
+
 describe('ScheduleScreen layout', () => {
   it.each([
     ['only simple sessions: the list alone', [item('a', 'simple'), item('b', 'other')], false],
     ['one full session: the split view', [item('a', 'simple'), item('b', 'full')], true],
   ])('%s', (_label, items, split) => {
-    renderScreen(items);
-    expect(screen.queryByTestId('split-view') !== null).toBe(split);
+    const { view } = renderScreen(items);
+    expect(view.UNSAFE_root.findAll((node) => node.type === SplitView).length > 0).toBe(split);
     expect(screen.getByTestId('schedule-list')).toBeTruthy();
   });
 
   it('splits into the five inner pages with a list side of at most 400', () => {
     const { view } = renderScreen([item('a', 'full')]);
-    const split = view.UNSAFE_root.find((node) => typeof node.type === 'function' && node.type.name === 'SplitView');
+    const { split, pages } = splitPages(view);
     expect(split.props.maxWidth).toBe(400);
-    const pages = view.UNSAFE_root.findAll((node) => typeof node.props.pageId === 'string' && typeof node.type !== 'string');
-    expect([...new Set(pages.map((node) => node.props.pageId))]).toEqual(['schedule', 'details', 'notes', 'qa', 'ask-a-question']);
+    expect(pages.map((page) => page.pageId)).toEqual(['schedule', 'details', 'notes', 'qa', 'ask-a-question']);
+    // On a phone the list alone is drawn, as the first page of the stack.
+    expect(screen.getByTestId('inner-page-schedule')).toBeTruthy();
+    expect(screen.queryByTestId('inner-page-details')).toBeNull();
   });
 
   it('gives the list the title "List" when the page has none, and the inner pages their defaults', () => {
-    const { ref, view } = renderScreen([item('a', 'full')], (page) => {
-      (page.props as { pageTitle: string }).pageTitle = '';
+    const { page, view } = renderScreen([item('a', 'full')], (p) => {
+      (p.props as { pageTitle: string }).pageTitle = '';
     });
-    expect(ref.current).not.toBeNull();
-    const titles = view.UNSAFE_root.findAll((node) => typeof node.props.pageId === 'string' && typeof node.type !== 'string');
-    const byPage = Object.fromEntries(titles.map((node) => [node.props.pageId, node.props.title]));
+    const byPage = Object.fromEntries(splitPages(view).pages.map((props) => [props.pageId, props.title]));
     expect(byPage).toMatchObject({ schedule: 'List', details: 'Session', notes: 'Notes', qa: 'Q&A', 'ask-a-question': 'Ask a Question' });
+    expect(page.props.parentNavigation.setParams).toHaveBeenCalledWith({ title: 'List' });
   });
 });
 
@@ -175,8 +185,9 @@ describe('shared state follow-ups', () => {
   });
 
   it('mirrors the edited note of the selected session into the notes', () => {
-    const { page } = renderScreen([item('a', 'full')]);
+    const { page } = renderScreen([item('a', 'full', { hasNotes: true })]);
     fireEvent.press(screen.getByTestId('session-row-a'));
+    fireEvent.press(screen.getByTestId('session-notes-button'));
     fireEvent.changeText(screen.getByTestId('note-editor-title'), 'My title');
     fireEvent.changeText(screen.getByTestId('note-editor-body'), 'Typed text');
     expect(page.props.notes.createOrUpdateNote).toHaveBeenLastCalledWith('a', 'My title', 'Typed text');

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { createFakeFetch } from 'ostrel-platform/src/http/fakeFetch';
 import type { FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
@@ -7,6 +9,7 @@ import { LOAD_FAILED_TEXT, SimpleSchedule } from '../SimpleSchedule';
 import { TALLOWICK_ID_KEY } from '../model/types';
 import type { ScheduleItem } from '../model/types';
 import { pageProps } from './schedulePageProps';
+import type { PageModuleProps } from '../../../../src/lib/shell/types';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
@@ -209,5 +212,41 @@ describe('SimpleSchedule', () => {
     expect(sessionRequests()).toHaveLength(3);
     expect(screen.getByTestId('session-row-talks')).toBeTruthy();
     expect(screen.queryByTestId('session-mine-talks')).toBeNull();
+  });
+});
+
+describe('SimpleSchedule side by side', () => {
+  const tablet = { width: 1194, height: 834, scale: 2, fontScale: 1 };
+  const phone = { width: 414, height: 860, scale: 2, fontScale: 1 };
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  /** Draws the page again with a new snapshot of its page store after every write, as its page container does. */
+  function ContainerDouble({ page }: { page: ReturnType<typeof pageProps> }) {
+    const [store, setStore] = useState<Record<string, unknown>>({ ...page.store });
+    const storage: PageModuleProps['storage'] = {
+      ...page.props.storage,
+      store,
+      getStore: () => ({ ...page.store }),
+      setItem: (key: string, value: unknown) => {
+        page.store[key] = value;
+        setStore({ ...page.store });
+      },
+    };
+    return <SimpleSchedule {...page.props} storage={storage} identityIntegrations={{}} globalUser={undefined} />;
+  }
+
+  it('shows the open session in the zone picked in the list', async () => {
+    act(() => Dimensions.set({ window: tablet, screen: tablet }));
+    const full: ScheduleItem = { ...sessions[0]!, kind: 'full' };
+    answerWith({ status: 200, body: [full] });
+    const page = pageProps({}, { timeZones: [{ label: 'Tokyo', value: 'Asia/Tokyo' }, { label: 'London', value: 'Europe/London' }] });
+    render(<ContainerDouble page={page} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('session-row-s1'));
+    expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('9:00 AM - 10:00 AM');
+
+    fireEvent.press(within(screen.getByTestId('timezone-picker')).getByTestId('picker-option-Asia/Tokyo'));
+    expect(screen.getByTestId('session-time-s1')).toHaveTextContent('5:00 PM - 6:00 PM');
+    expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('5:00 PM - 6:00 PM');
   });
 });

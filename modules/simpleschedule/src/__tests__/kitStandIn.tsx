@@ -1,6 +1,6 @@
 // A small stand-in of the kit for the module's component tests: plain views,
-// texts and pressables with the props the module relies on.
-import { Children, cloneElement, isValidElement } from 'react';
+// texts and pressables with the props the module relies on, and the kit's real
+// split view.
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -84,19 +84,6 @@ const Item = (props: Props): ReactElement => <View testID={`list-item-${String(p
 const Header = (props: Props): ReactElement => <View>{props.children}</View>;
 const Separator = (): ReactElement => <View />;
 
-/** Renders every page, the list first, each with the live shared state. */
-function SplitView(props: Props): ReactElement {
-  return (
-    <View testID="split-view">
-      {Children.map(props.children, (child) =>
-        isValidElement(child)
-          ? cloneElement(child as ReactElement<Props>, { sharedState: props.sharedState, setSharedState: props.setSharedState })
-          : child,
-      )}
-    </View>
-  );
-}
-
 export const ThemedComponents = {
   ThemeProvider: { getTheme: () => ({ page: { paddingVertical: '8', paddingHorizontal: '12' } }), setTheme: () => undefined },
   styleMapper: (record: Record<string, unknown> | undefined) => ({
@@ -120,5 +107,7 @@ export const OstrelImage = {
   CachedImage: (props: Props): ReactElement => <View testID={props.testID as string | undefined} />,
 };
 
-export { SplitView };
+// The kit's own split view: a stand-in that drew every page on every render hid
+// what its inner pages miss.
+export { SplitView } from '../../../../ostrel-core/src/multiPager/SplitView';
 export const withIdentityIntegrations = () => (component: unknown) => component;

@@ -63,6 +63,8 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
   override shouldComponentUpdate(nextProps: ScheduleScreenProps, nextState: ScheduleSharedState): boolean {
     return (
       nextProps.shouldUpdateSchedule ||
+      // The inner pages draw from page storage too (the display zone among it).
+      nextProps.storage.store !== this.props.storage.store ||
       !sameSerialised(nextState, this.state) ||
       !sameSerialised(nextProps.items, this.props.items) ||
       !sameSerialised(nextProps.notes, this.props.notes)

@@ -1,18 +1,25 @@
 import React from 'react';
 import { Share } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../../src/lib/shell/types';
 import WebViewPage from '../index';
 
-const mockFrame = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), mounted: true };
+const mockFrame = {
+  goBack: jest.fn(),
+  goForward: jest.fn(),
+  reload: jest.fn(),
+  mounted: true,
+  tell: (_controls: { back: boolean; forward: boolean; reload: boolean }) => undefined as void,
+};
 
 jest.mock('../WebFrame', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    WebFrame: React.forwardRef(({ url }: { url: string }, ref: unknown) => {
+    WebFrame: React.forwardRef(({ url, onControlsChange }: { url: string; onControlsChange?: typeof mockFrame.tell }, ref: unknown) => {
       React.useImperativeHandle(ref, () => (mockFrame.mounted ? mockFrame : null));
+      mockFrame.tell = (controls) => onControlsChange?.(controls);
       return <Text testID="webview">{url}</Text>;
     }),
   };
@@ -66,6 +73,15 @@ describe('WebViewPage', () => {
     fireEvent.press(screen.getByTestId('webview-forward'));
     fireEvent.press(screen.getByTestId('webview-reload'));
     expect([mockFrame.goBack, mockFrame.goForward, mockFrame.reload].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('greys out and ignores the moves the web view cannot make', () => {
+    renderPage({ url: URL, showControls: true });
+    act(() => mockFrame.tell({ back: false, forward: false, reload: true }));
+    const ids = ['webview-back', 'webview-forward', 'webview-reload'];
+    expect(ids.map((id) => screen.getByTestId(id).props.accessibilityState?.disabled ?? false)).toEqual([true, true, false]);
+    ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    expect([mockFrame.goBack, mockFrame.goForward, mockFrame.reload].map((f) => f.mock.calls.length)).toEqual([0, 0, 1]);
   });
 
   it('ignores presses before the web view exists', () => {

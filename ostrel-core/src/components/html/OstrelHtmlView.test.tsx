@@ -23,6 +23,23 @@ const allText = (screen: ReturnType<typeof draw>) =>
     .filter((child: unknown) => typeof child === 'string')
     .join('');
 
+/**
+ * Every drawn run of text with the style it is drawn in: a nested native text
+ * takes what it does not set itself from the texts around it.
+ */
+function drawnRuns(screen: ReturnType<typeof draw>): { text: string; style: Record<string, unknown> }[] {
+  const hostTexts = screen.root.findAll((node) => node.type === ('Text' as never));
+  return hostTexts
+    .map((node) => {
+      const own = ([] as unknown[]).concat(node.props.children).filter((child) => typeof child === 'string').join('');
+      const chain: (typeof node)[] = [];
+      for (let at: typeof node | null = node; at; at = at.parent) if (at.type === ('Text' as never)) chain.unshift(at);
+      const style = Object.assign({}, ...chain.map((text) => StyleSheet.flatten(text.props.style) ?? {})) as Record<string, unknown>;
+      return { text: own, style };
+    })
+    .filter((run) => run.text !== '');
+}
+
 beforeEach(() => styleSettingsProvider.setFontFamilyMapper((font) => `${font.family}${font.bold ? '-B' : ''}${font.italic ? '-I' : ''}`));
 afterEach(resetFontFamilyMapper);
 
@@ -31,19 +48,22 @@ describe('OstrelHtmlView', () => {
     expect(draw('').toJSON()).toBeNull();
   });
 
-  it.each([
-    ['<p><b>Hello <a href="https://x.org">x</a> world</b></p>', 'Hello x world'],
-    ['<p><b><a href="https://x.org">x</a></b></p>', 'x'],
-    ['<p><em><b>both</b> words</em></p>', 'both words'],
-  ])('draws every child of a bold or italic run: %s', (content, text) => {
-    const screen = draw(content);
-    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+  it.each<[string, string, Record<string, string>]>([
+    ['a bold run with a link inside', '<p><b>Hello <a href="https://x.org">x</a> world</b></p>', { 'Hello ': 'Lato-B', x: 'Lato-B', ' world': 'Lato-B' }],
+    ['a bold link alone', '<p><b><a href="https://x.org">x</a></b></p>', { x: 'Lato-B' }],
+    ['an italic run with a bold word', '<p><em><b>both</b> words</em></p>', { both: 'Lato-B-I', ' words': 'Lato-I' }],
+    ['a bold run in a link in a heading', '<h2><a href="https://x.org">Go <b>now <i>fast</i></b></a></h2>', { 'Go ': 'Montserrat', 'now ': 'Montserrat-B', fast: 'Montserrat-B-I' }],
+  ])('draws every text run of %s in its own face', (_, content, faces) => {
+    const drawn = drawnRuns(draw(content));
+    const found = Object.fromEntries(Object.keys(faces).map((text) => [text, drawn.find((run) => run.text === text)?.style.fontFamily]));
+    expect(found).toEqual(faces);
   });
 
-  it('draws bold runs in the bold face of the block family', () => {
+  it('draws bold runs in the bold face of the block family and in its colour', () => {
     const screen = draw('<p>Plain <b>strong</b></p>');
-    const run = screen.getByText('strong');
-    expect(StyleSheet.flatten(run.props.style)).toMatchObject({ fontFamily: 'Lato-B', fontWeight: 'normal' });
+    const run = drawnRuns(screen).find((candidate) => candidate.text === 'strong');
+    expect(run?.style).toMatchObject({ fontFamily: 'Lato-B', fontWeight: 'normal', color: 'rgba(10,7,6,1)' });
+    expect(drawnRuns(screen).find((candidate) => candidate.text === 'Plain ')?.style.fontFamily).toBe('Lato');
   });
 
   it('keeps every non-breaking space', () => {
@@ -51,17 +71,26 @@ describe('OstrelHtmlView', () => {
     expect(screen.getByText('Run 10\u00A0km or 5\u00A0km')).toBeTruthy();
   });
 
-  it('runs no script and loads no plain-http frame', () => {
-    const screen = draw('<p>text</p><script>window.hacked = true</script><iframe src="http://x.org/e" width="560" height="315"></iframe>');
-    expect(screen.queryByText(/hacked/)).toBeNull();
+  it('drops scripts before drawing and loads frames of https addresses only', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const screen = draw(
+      '<p>before<script>window.hacked = true</script><style>p { color: red }</style> after</p>' +
+        '<noscript><p>no script</p></noscript>' +
+        '<iframe src="http://x.org/e" width="560" height="315"></iframe>' +
+        '<iframe src="javascript:alert(1)" width="560" height="315"></iframe>',
+    );
+    // Nothing of the script, style and noscript elements is drawn or reported.
+    expect(drawnRuns(screen).map((run) => run.text).join('')).toBe('before after');
+    expect(warn).not.toHaveBeenCalled();
     expect(screen.queryByTestId('html-frame')).toBeNull();
-    expect(screen.getByText('text')).toBeTruthy();
+    warn.mockRestore();
   });
 
-  it('fits an https frame to the page width', () => {
+  it('fits an https frame to the page width, keeping its proportions', () => {
+    // The test window is 750 wide and the sample page is padded by 24 on each side.
     const screen = draw('<iframe src="https://video.example/e/1" width="560" height="315"></iframe>');
     const frame = screen.getByTestId('html-frame');
-    expect(StyleSheet.flatten(frame.props.style).width).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(frame.props.style)).toEqual({ width: 702, height: 394.875 });
   });
 
   it('hands link presses to the link handler unchanged', () => {

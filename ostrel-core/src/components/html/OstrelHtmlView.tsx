@@ -8,9 +8,7 @@ import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   type CustomBlockRenderer,
-  type CustomMixedRenderer,
   type MixedStyleDeclaration,
-  type TNode,
 } from 'react-native-render-html';
 import CounterStyle from '@jsamr/counter-style';
 import { LinkHandler } from '../../links/LinkHandler';
@@ -18,44 +16,64 @@ import type { Theme } from '../../theme/types';
 import { withTheme } from '../../theme/withTheme';
 import { HtmlFrame } from './HtmlFrame';
 import { HtmlImage } from './HtmlImage';
-import { availableWidth, emphasisStyle, facesOf, fitFrame, htmlStyles, isAllowedFrameSource, rewriteContent } from './htmlContent';
+import {
+  availableWidth,
+  EMPHASIS_TAGS,
+  emphasisStyle,
+  facesOf,
+  fitFrame,
+  htmlStyles,
+  isAllowedFrameSource,
+  rewriteContent,
+  tagPathOf,
+  type ElementNode,
+} from './htmlContent';
 
 export interface OstrelHtmlViewProps {
   content?: string | null;
   theme: Theme;
 }
 
-function tagPathOf(tnode: TNode): string[] {
-  const path: string[] = [];
-  for (let node: TNode | null = tnode; node; node = node.parent) {
-    if (node.tagName) path.push(node.tagName);
-  }
-  return path;
-}
-
-const customHTMLElementModels = {
+const blockModels = {
   ostrelsmall: HTMLElementModel.fromCustomModel({ tagName: 'ostrelsmall', contentModel: HTMLContentModel.block }),
   ostrelmini: HTMLElementModel.fromCustomModel({ tagName: 'ostrelmini', contentModel: HTMLContentModel.block }),
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
+
+/**
+ * Bold and italic elements carry their face as an element style, which every
+ * text run inside them (links included) inherits unless it sets its own.
+ */
+function elementModelsFor(theme: Theme) {
+  const emphasis = Object.fromEntries(
+    EMPHASIS_TAGS.map((tag) => [
+      tag,
+      defaultHTMLElementModels[tag as 'b'].extend({
+        getMixedUAStyles: (_descriptor, element) =>
+          emphasisStyle(theme, tagPathOf(element as unknown as ElementNode)) as MixedStyleDeclaration,
+      }),
+    ]),
+  );
+  return { ...blockModels, ...emphasis };
+}
 
 const customListStyleSpecs = {
   decimal: { type: 'textual' as const, counterStyleRenderer: CounterStyle.numeric('0', '1', '2', '3', '4', '5', '6', '7', '8', '9').withSuffix('. ') },
   disc: { type: 'textual' as const, counterStyleRenderer: CounterStyle.cyclic('•').withSuffix(' ') },
 };
 
-const ignoredDomTags = ['script', 'noscript'];
+// Script and style elements are never drawn; listing them here would draw their
+// text instead, since the parser's ignore list skips the text of plain elements only.
+const ignoredDomTags = ['noscript'];
 
 function ThemedHtmlView({ content, theme }: OstrelHtmlViewProps): ReactElement | null {
   const { width: windowWidth } = useWindowDimensions();
   const width = availableWidth(windowWidth, theme);
   const styles = useMemo(() => htmlStyles(theme), [theme]);
-  const systemFonts = useMemo(() => [...defaultSystemFonts, ...facesOf(styles)], [styles]);
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...facesOf(theme, styles)], [theme, styles]);
+  const customHTMLElementModels = useMemo(() => elementModelsFor(theme), [theme]);
 
   const renderers = useMemo(() => {
-    const emphasis: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => (
-      <TDefaultRenderer {...props} tnode={tnode} style={[props.style, emphasisStyle(theme, tagPathOf(tnode)) as TextStyle]} />
-    );
     const img: CustomBlockRenderer = ({ tnode }) => (
       <HtmlImage
         src={tnode.attributes.src ?? ''}
@@ -71,8 +89,8 @@ function ThemedHtmlView({ content, theme }: OstrelHtmlViewProps): ReactElement |
       const h = Number(tnode.attributes.height) || (w * 9) / 16;
       return <HtmlFrame src={src} width={w} height={h} />;
     };
-    return { em: emphasis, i: emphasis, b: emphasis, strong: emphasis, img, iframe };
-  }, [theme, width]);
+    return { img, iframe };
+  }, [width]);
 
   const domVisitors = useMemo(
     () => ({

@@ -53,7 +53,8 @@ describe('tag styles', () => {
     expect(tagsStyles.a).toMatchObject({ color: 'rgba(0,0,255,1)', textDecorationLine: 'underline' });
     expect(tagsStyles.a).not.toHaveProperty('fontSize');
     expect(tagsStyles.ostrelsmall).toMatchObject({ fontSize: 13 });
-    expect(tagsStyles.em).toEqual({ fontWeight: 'normal', fontStyle: 'normal' });
+    // Bold and italic runs take their face from emphasisStyle, not from a tag style.
+    expect(Object.keys(tagsStyles).filter((tag) => ['b', 'strong', 'i', 'em'].includes(tag))).toEqual([]);
   });
 
   it('gives plain styles for an empty theme', () => {

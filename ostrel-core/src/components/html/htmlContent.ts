@@ -49,7 +49,7 @@ function fontThenBox(theme: Theme | undefined, textClass: TextClass): MappedStyl
   return defined({ ...textStyleMapper(record.font), ...styleMapper(record) });
 }
 
-// Faces alone carry weight and slant: the renderer's own bold and italic are cancelled.
+// Faces alone carry weight and slant: the renderer's own bold of headings is cancelled.
 const PLAIN = { fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 export interface HtmlStyles {
@@ -75,10 +75,6 @@ export function htmlStyles(theme: Theme | undefined): HtmlStyles {
     h5: { ...PLAIN, ...fontThenBox(theme, 'h5') },
     h6: { ...PLAIN, ...fontThenBox(theme, 'h6') },
     a: link,
-    em: { ...PLAIN },
-    i: { ...PLAIN },
-    b: { ...PLAIN },
-    strong: { ...PLAIN },
     ostrelsmall: fontThenBox(theme, 'small'),
     ostrelmini: fontThenBox(theme, 'mini'),
   };
@@ -99,6 +95,24 @@ const BLOCK_CLASSES: Record<string, TextClass> = {
 
 const BOLD_TAGS = new Set(['b', 'strong']);
 const ITALIC_TAGS = new Set(['i', 'em']);
+
+/** The tags whose runs are drawn in a bold or italic face. */
+export const EMPHASIS_TAGS: readonly string[] = [...BOLD_TAGS, ...ITALIC_TAGS];
+
+/** A parsed element as far as its tag path is concerned. */
+export interface ElementNode {
+  name?: string;
+  parent: ElementNode | null;
+}
+
+/** The element's own tag, then the tags of its ancestors outwards. */
+export function tagPathOf(element: ElementNode): string[] {
+  const path: string[] = [];
+  for (let node: ElementNode | null = element; node; node = node.parent) {
+    if (node.name) path.push(node.name);
+  }
+  return path;
+}
 
 export interface EmphasisStyle {
   fontFamily?: string;
@@ -132,11 +146,21 @@ export function emphasisStyle(theme: Theme | undefined, tagPath: readonly string
   return { fontFamily: face, fontWeight: 'normal', fontStyle: 'normal' };
 }
 
-/** Every face the styles name, for the renderer's list of known fonts. */
-export function facesOf(styles: HtmlStyles): string[] {
+/**
+ * Every face the view may draw in, for the renderer's list of known fonts
+ * (it drops a family it does not know): those of the tag styles, and the bold,
+ * italic and bold italic faces of every block's family.
+ */
+export function facesOf(theme: Theme | undefined, styles: HtmlStyles): string[] {
   const faces = new Set<string>();
   for (const style of [styles.baseStyle, ...Object.values(styles.tagsStyles)]) {
     if (typeof style.fontFamily === 'string') faces.add(style.fontFamily);
+  }
+  for (const block of Object.keys(BLOCK_CLASSES)) {
+    for (const emphasis of [['b'], ['i'], ['b', 'i']]) {
+      const { fontFamily } = emphasisStyle(theme, [...emphasis, block]);
+      if (fontFamily) faces.add(fontFamily);
+    }
   }
   return [...faces];
 }

@@ -26,6 +26,8 @@ export function sampleNavigation(theme: Theme): SampleNavigation {
     navigate: none,
     push: none,
     goBack: none,
+    // The sample shows its back button, as on a page opened from another.
+    canGoBack: () => true,
     popToTop: none,
     dispatch: none,
     addListener: () => ({ remove: () => undefined }),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { IntegrationRecord } from '../../api/documents';
@@ -69,6 +70,26 @@ describe('profile screen', () => {
     expect(screen.getByText(' Lovelace')).toBeTruthy();
     expect(screen.getByText('ada@example.org')).toBeTruthy();
     expect(ThemedComponents.ThemeProvider.getTheme()).toEqual({ id: 'primary', page: {} });
+  });
+
+  it('gives the route one theme: that of the integration shown in place, else the primary one', () => {
+    const themes = [
+      { id: 'primary', page: {}, navBar: { backgroundColor: 'rgba(1,1,1,1)' } },
+      { id: 'tickets', page: {}, navBar: { backgroundColor: 'rgba(2,2,2,1)' } },
+    ];
+    const profileTheme = (result: ReturnType<typeof openProfile>) => {
+      const route = result.navigator.current?.state?.routes.find((candidate) => candidate.routeName === 'ProfileScreen');
+      return (route?.params.pageTheme as { id?: string } | undefined)?.id;
+    };
+    const one = openProfile([{ ...ticketing, themeId: 'tickets' }], (s) => s.dispatch(storeThemes(themes)));
+    expect(profileTheme(one)).toBe('tickets');
+    expect(StyleSheet.flatten(screen.getAllByTestId('page-header-background').at(-1)!.props.style).backgroundColor).toBe('rgba(2,2,2,1)');
+    screen.unmount();
+
+    const two = openProfile([other, { ...ticketing, themeId: 'tickets' }], (s) => s.dispatch(storeThemes(themes)));
+    expect(profileTheme(two)).toBe('primary');
+    fireEvent.press(screen.getByText('Login to Tickets'));
+    expect(profileTheme(two)).toBe('tickets');
   });
 
   it('closing from the header while a module is shown brings the primary theme back', () => {

@@ -51,13 +51,14 @@ export class ProfileScreenView extends Component<ProfileScreenProps, ProfileScre
     this.state = only
       ? { moduleIndex: 0, IdentityComponent: getPageModule(only.moduleKey) }
       : { moduleIndex: null, IdentityComponent: null };
-    this.setTheme();
+    // A module shown in place makes its own theme current through its page container.
+    if (!only) this.setTheme();
   }
 
   override componentDidMount(): void {
     this.mounted = true;
     shownProfileScreens.set(this.props.navigation.state.key, this);
-    this.props.navigation.setParams({ pageTheme: this.primaryTheme() });
+    if (this.state.moduleIndex === null) this.props.navigation.setParams({ pageTheme: this.primaryTheme() });
   }
 
   override componentWillUnmount(): void {

@@ -42,6 +42,7 @@ function fakeNavigation() {
     navigate: jest.fn(() => true),
     push: jest.fn(() => true),
     goBack: jest.fn(() => true),
+    canGoBack: () => true,
     popToTop: jest.fn(() => true),
     dispatch: jest.fn(() => true),
     addListener: () => ({ remove: () => undefined }),

@@ -73,15 +73,19 @@ describe('header title by route', () => {
 });
 
 describe('header buttons', () => {
+  const actionOnBack = () => undefined;
   it.each([
-    [{}, false, false],
-    [{ renderBackButton: true }, false, true],
-    [{ renderBackButton: false, previousPageKey: 'k1' }, false, true],
-    [{ previousPageKey: null }, false, false],
-    [{}, true, true],
-    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, false],
-  ])('params %j with back handler %p: back button %p', (params, backHandler, expected) => {
-    expect(showsBackButton(params, backHandler)).toBe(expected);
+    [{}, false, true, false],
+    [{ renderBackButton: true }, false, true, true],
+    [{ renderBackButton: false, previousPageKey: 'k1' }, false, true, true],
+    [{ previousPageKey: null }, false, true, false],
+    [{}, true, false, true],
+    // Asked for, but nothing to go back to: no arrow.
+    [{ renderBackButton: true, previousPageKey: 'k1' }, false, false, false],
+    [{ renderBackButton: true, actionOnBack }, false, false, true],
+    [{ hideBackButton: true, renderBackButton: true, previousPageKey: 'k1' }, true, true, false],
+  ])('params %j, back handler %p, route above another %p: back button %p', (params, hasBackNavigation, canGoBack, expected) => {
+    expect(showsBackButton(params, { hasBackNavigation, canGoBack })).toBe(expected);
   });
 
   it('the right button is the profile button only with an identity integration', () => {

@@ -58,9 +58,26 @@ export function headerTitle(params: RouteParams, configTitle: string): string {
   return params.title ? params.title : configTitle;
 }
 
-export function showsBackButton(params: RouteParams, hasBackNavigation: boolean): boolean {
+/** What the back button would do, in the order the header tries it. */
+export interface BackActions {
+  /** The settings screen's handler in the store. */
+  hasBackNavigation: boolean;
+  /** The route lies above another, so that going back leaves it. */
+  canGoBack: boolean;
+}
+
+/**
+ * The back arrow shows where the route asks for one (or the store holds a back
+ * handler) and a press would do something: a handler, the route's own back
+ * action, or leaving the route.
+ */
+export function showsBackButton(params: RouteParams, actions: BackActions): boolean {
   if (params.hideBackButton) return false;
-  return Boolean(params.renderBackButton) || (params.previousPageKey !== undefined && params.previousPageKey !== null) || hasBackNavigation;
+  const asked =
+    Boolean(params.renderBackButton) ||
+    (params.previousPageKey !== undefined && params.previousPageKey !== null) ||
+    actions.hasBackNavigation;
+  return asked && (actions.hasBackNavigation || typeof params.actionOnBack === 'function' || actions.canGoBack);
 }
 
 export function hasIdentityIntegration(integrations: readonly { moduleType?: string }[] | null | undefined): boolean {

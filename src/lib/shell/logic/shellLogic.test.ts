@@ -144,16 +144,18 @@ describe('side menu entries', () => {
     { id: 'p2', title: 'B', moduleKey: MODULE_KEYS.SCHEDULE, properties: {} },
   ];
 
-  it.each([
-    ['another page', { title: 'x', pageId: 'p1' }, 'page-p2', true, { kind: 'push', routeName: 'page-p1' }],
-    ['the page on top', { title: 'x', pageId: 'p1' }, 'page-p1', true, { kind: 'close' }],
-    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, 'page-p2', true, { kind: 'push', routeName: 'page-p2' }],
-    ['a page without a navigator', { title: 'x', pageId: 'p1' }, null, false, { kind: 'close' }],
-    ['a page and a url', { title: 'x', pageId: 'p1', url: 'https://x.org' }, 'page-p2', true, { kind: 'push', routeName: 'page-p1' }],
-    ['a url', { title: 'x', url: 'https://x.org' }, 'page-p2', true, { kind: 'url', url: 'https://x.org' }],
-    ['neither', { title: 'x' }, 'page-p2', true, { kind: 'none' }],
-  ])('pressing %s', (_case, entry, top, hasNavigator, expected) => {
-    expect(entryPress(entry as MenuItem, pageData, top, hasNavigator)).toEqual(expected);
+  it.each<[string, Partial<MenuItem>, string[], boolean, ReturnType<typeof entryPress>]>([
+    ['another page', { title: 'x', pageId: 'p1' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
+    ['the page on top', { title: 'x', pageId: 'p1' }, ['page-p1'], true, { kind: 'close' }],
+    ['a page lower on the stack', { title: 'x', pageId: 'p1' }, ['page-p0', 'page-p1', 'page-p3'], true, { kind: 'return', routeName: 'page-p1' }],
+    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p2' }],
+    ['the multi-page module lower on the stack', { title: 'x', pageId: 'p2' }, ['page-p2', 'page-p1'], true, { kind: 'push', routeName: 'page-p2' }],
+    ['a page without a navigator', { title: 'x', pageId: 'p1' }, [], false, { kind: 'close' }],
+    ['a page and a url', { title: 'x', pageId: 'p1', url: 'https://x.org' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
+    ['a url', { title: 'x', url: 'https://x.org' }, ['page-p2'], true, { kind: 'url', url: 'https://x.org' }],
+    ['neither', { title: 'x' }, ['page-p2'], true, { kind: 'none' }],
+  ])('pressing %s', (_case, entry, stack, hasNavigator, expected) => {
+    expect(entryPress(entry as MenuItem, pageData, stack, hasNavigator)).toEqual(expected);
   });
 
   it.each([

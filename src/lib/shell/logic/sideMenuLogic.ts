@@ -24,26 +24,33 @@ export function isActiveEntry(entry: MenuItem, topRouteName: string | null): boo
 }
 
 export type EntryPress =
+  /** A new route of the page on top, in place of one already on the stack. */
   | { kind: 'push'; routeName: string }
+  /** Back to the page's route on the stack, the routes above it leaving. */
+  | { kind: 'return'; routeName: string }
   | { kind: 'close' }
   | { kind: 'url'; url: string }
   | { kind: 'none' };
 
-/** The effect of pressing an entry (the menu closes in every case but 'none'). */
+/**
+ * The effect of pressing an entry (the menu closes in every case but 'none').
+ * `stack` lists the route names of the navigator's stack, the top last. A page
+ * already on the stack is returned to, so the stack never grows beyond the
+ * pages opened; a multi-page module opens afresh at its first inner page.
+ */
 export function entryPress(
   entry: MenuItem,
   pageData: readonly PageRecord[] | null | undefined,
-  topRouteName: string | null,
+  stack: readonly string[],
   hasNavigator: boolean,
 ): EntryPress {
   if (entry.pageId) {
     if (!hasNavigator) return { kind: 'close' };
+    const routeName = PAGE_PREFIX + entry.pageId;
     const page = (pageData ?? []).find((p) => p && p.id === entry.pageId);
-    const active = isActiveEntry(entry, topRouteName);
-    if (!active || (page && MODULES_WITH_MULTIPAGER.includes(page.moduleKey))) {
-      return { kind: 'push', routeName: PAGE_PREFIX + entry.pageId };
-    }
-    return { kind: 'close' };
+    if (page && MODULES_WITH_MULTIPAGER.includes(page.moduleKey)) return { kind: 'push', routeName };
+    if (isActiveEntry(entry, stack.at(-1) ?? null)) return { kind: 'close' };
+    return stack.includes(routeName) ? { kind: 'return', routeName } : { kind: 'push', routeName };
   }
   if (entry.url) return { kind: 'url', url: entry.url };
   return { kind: 'none' };

@@ -42,6 +42,7 @@ export function pagePropsDouble(pageProperties: Record<string, unknown>, overrid
       navigate: jest.fn(),
       push: jest.fn(),
       goBack: jest.fn(),
+      canGoBack: () => true,
       popToTop: jest.fn(),
       dispatch: jest.fn(),
       addListener: () => ({ remove: () => undefined }),

@@ -1,0 +1,103 @@
+// A tablet in landscape: the list and its detail side by side, and organiser
+// HTML drawn with the faces of its bold and italic runs.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
+import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
+import { TIMEOUT, WAIT, startStack, waitUntil } from './harness.mjs';
+import { headerTitle, openExperience } from './launcherSupport.mjs';
+import { runFaces } from './textSupport.mjs';
+
+const TABLET = { viewport: { width: 1194, height: 834 } };
+const SHOTS = '.test-results/screenshots';
+// Side-menu positions of the sample experience's pages.
+const MENU = { schedule: 1, speakers: 3 };
+
+async function screenshot(page, t, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  const path = `${SHOTS}/${name}.png`;
+  await page.screenshot({ path });
+  t.diagnostic(`screenshot: ${path}`);
+}
+
+const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
+
+describe('a tablet in landscape', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.stop());
+  beforeEach(() => stack.reset());
+
+  async function openPage(entry, title) {
+    const page = await stack.open('', TABLET);
+    await openExperience(page, IDS.harbourDays, 'Welcome');
+    await page.getByTestId('header-side-menu').first().click();
+    await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
+    if (title) await headerTitle(page, title).first().waitFor(WAIT);
+    return page;
+  }
+
+  it('shows the open session in the zone picked in the list beside it', async (t) => {
+    const page = await openPage(MENU.schedule, null);
+    await page.getByTestId('split-view').waitFor(WAIT);
+    await page.getByTestId('session-row-s-boat-talks').first().click(WAIT);
+    const detailTime = page.getByTestId('split-detail').getByTestId('session-detail-time');
+    await detailTime.waitFor(WAIT);
+    const rowTime = page.getByTestId('session-time-s-boat-talks').first();
+    const before = await textOf(detailTime);
+    assert.equal(before, await textOf(rowTime));
+
+    await page.getByTestId('timezone-picker-select').first().selectOption('Asia/Tokyo');
+    await waitUntil(async () => (await textOf(rowTime)) !== before, 'the list kept the old zone');
+    const tokyo = await textOf(rowTime);
+    await waitUntil(async () => (await textOf(detailTime)) === tokyo, async () => `the open session shows ${await textOf(detailTime)}, the list ${tokyo}`);
+    await screenshot(page, t, 'tablet-schedule-zone');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('titles the header with each speaker chosen beside the list', async (t) => {
+    const page = await openPage(MENU.speakers, 'Speakers');
+    await page.getByTestId('split-view').waitFor(WAIT);
+    for (const [row, name] of [[0, 'Maren Holt'], [1, 'Tomas Reyes']]) {
+      await page.getByTestId(`speaker-row-${row}`).click(WAIT);
+      await page.getByTestId('split-detail').getByText(name).first().waitFor(WAIT);
+      await headerTitle(page, name).first().waitFor(WAIT);
+    }
+    await screenshot(page, t, 'tablet-speakers');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('draws every run of bold and italic organiser HTML in its face', async (t) => {
+    const page = await stack.open(`?isAppetize=true&firestorePageDocumentName=e2e-tablet-block&appId=${IDS.harbourApp}`, TABLET);
+    await page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT });
+    await page.evaluate(
+      (document) => window.__ostrelCloudStore.setDocument('page/e2e-tablet-block', document),
+      {
+        id: 'tablet-block',
+        title: 'Tablet block',
+        moduleKey: '@wexlorne-technology/ostrel-module-contentblock',
+        themeId: THEME_IDS.harbour,
+        properties: {
+          contentCollection: [
+            { type: 'Text', content: '<p><i>Bring <b>boots <a href="https://example.org">and socks</a></b> along</i> and a coat</p>' },
+          ],
+        },
+      },
+    );
+    await page.getByText('and socks').first().waitFor(WAIT);
+    assert.deepEqual(await runFaces(page, ['Bring ', 'boots ', 'and socks', ' along', ' and a coat']), {
+      'Bring ': 'OpenSans-Italic',
+      'boots ': 'OpenSans-BoldItalic',
+      'and socks': 'OpenSans-BoldItalic',
+      ' along': 'OpenSans-Italic',
+      ' and a coat': 'OpenSans-Regular',
+    });
+    await screenshot(page, t, 'tablet-html');
+    await page.context().close();
+  });
+});
