@@ -25,3 +25,18 @@ export function decryptText(data, encryptionKey) {
 export function envelope(document, timestamp, encryptionKey) {
   return { data: encryptText(JSON.stringify(document), encryptionKey), timestamp };
 }
+
+/**
+ * The answer text of a document request with its envelope damaged: the same
+ * timestamp, and data that decrypts to text that is no JSON.
+ */
+export function damageEnvelopeText(text, encryptionKey) {
+  let body;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!body || typeof body.data !== 'string') return text;
+  return JSON.stringify({ ...body, data: encryptText('{"cut short', encryptionKey) });
+}

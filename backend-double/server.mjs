@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRouter } from './router.mjs';
 import { makeDocuments } from './fixture/sampleApps.mjs';
+import { damageEnvelopeText } from './envelope.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PORT = 4010;
@@ -130,6 +131,10 @@ export async function startBackendDouble({
       if (behaviour.mode === '204') return send(res, 204);
       if (behaviour.mode === 'fail') return send(res, behaviour.status ?? 500, { message: 'Failure requested' });
       if (behaviour.mode === 'slow') await new Promise((r) => setTimeout(r, behaviour.delayMs ?? 1000));
+      if (behaviour.mode === 'damaged') {
+        const end = res.end.bind(res);
+        res.end = (text) => end(typeof text === 'string' ? damageEnvelopeText(text, encryptionKey) : text);
+      }
     }
     try {
       await route.handler({ req, res, url, params, body, query: url.searchParams, ctx });

@@ -96,6 +96,16 @@ describe('back-end double', () => {
     );
   });
 
+  it('damages an envelope when told: same timestamp, data that opens to no JSON', async () => {
+    const healthy = await (await get(`/live/apps/${IDS.harbourApp}`)).json();
+    await control('behaviour', { key: `app:${IDS.harbourApp}`, mode: 'damaged', times: 1 });
+    const damaged = await (await get(`/live/apps/${IDS.harbourApp}`)).json();
+    assert.equal(damaged.timestamp, healthy.timestamp);
+    assert.throws(() => JSON.parse(decryptText(damaged.data, DEFAULT_ENCRYPTION_KEY)));
+    const again = await (await get(`/live/apps/${IDS.harbourApp}`)).json();
+    assert.ok(JSON.parse(decryptText(again.data, DEFAULT_ENCRYPTION_KEY)).navigation);
+  });
+
   it('gives a touched document a later timestamp in its envelope and status', async () => {
     const before = await (await get(`/live/experiences/${IDS.harbourDays}`)).json();
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,7 @@
 // The back-end's documents as the app reads them. Fields no screen reads are
 // left out; the back-end may send more.
 import { decrypt } from '../crypto/decrypt';
+import { crashReporter } from '../services/crashReporter';
 import type { Theme } from '@wexlorne-technology/ostrel-core/src/theme/types';
 
 export type { Theme };
@@ -114,43 +115,142 @@ export interface NavigationPayload {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 /** An answer body that has the envelope's shape. */
 export function isEncryptedEnvelope(value: unknown): value is EncryptedEnvelope {
   return isRecord(value) && typeof value.data === 'string' && typeof value.timestamp === 'string';
 }
 
-type DocumentGuard<T> = (value: unknown) => value is T;
+/** Told the path of every part a reader dropped, such as "navigation.experiences[2]". */
+export type DroppedPart = (path: string) => void;
 
-export const isAppRecord: DocumentGuard<AppRecord> = (value): value is AppRecord =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  isRecord(value.navigation) &&
-  Array.isArray(value.navigation.experiences) &&
-  (value.themes === undefined || Array.isArray(value.themes));
+/** Reads a parsed document: the document without its bad parts, or null when it is unusable as a whole. */
+export type DocumentReader<T> = (value: unknown, dropped: DroppedPart) => T | null;
 
-// An experience without `pages` is readable: it has no page-list signature.
-export const isExperienceRecord: DocumentGuard<ExperienceRecord> = (value): value is ExperienceRecord =>
-  isRecord(value) && typeof value.id === 'string' && (value.pages === undefined || Array.isArray(value.pages));
+type Accepts = (entry: unknown) => boolean;
 
-export const isAppList: DocumentGuard<AppListEntry[]> = (value): value is AppListEntry[] =>
-  Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.id === 'string');
-
-export const isThemeRecord: DocumentGuard<Theme> = (value): value is Theme =>
-  isRecord(value) && typeof value.id === 'string';
+const withText =
+  (...fields: string[]): Accepts =>
+  (entry) =>
+    isRecord(entry) && fields.every((field) => isText(entry[field]));
 
 /**
- * Decrypts an envelope and parses its JSON; rejects when it cannot be
- * decrypted, is not JSON, or does not have the document's shape.
+ * The accepted entries of a list field. A field that is no list is dropped as
+ * a whole; `missing` then stands in for it, as for a missing field.
  */
-export async function openEnvelope<T>(envelope: EncryptedEnvelope | null | undefined, guard: DocumentGuard<T>): Promise<T> {
-  const text = await decrypt(envelope?.data);
-  const parsed = JSON.parse(text) as unknown;
-  if (!guard(parsed)) throw new Error('The document does not have the expected shape');
-  return parsed;
+function entriesOf<T>(
+  record: Record<string, unknown>,
+  field: string,
+  path: string,
+  accepts: Accepts,
+  dropped: DroppedPart,
+  missing?: T[],
+): T[] | undefined {
+  const list = record[field];
+  if (list === undefined) return missing;
+  if (!Array.isArray(list)) {
+    dropped(`${path}${field}`);
+    return missing;
+  }
+  return list.filter((entry, index) => {
+    const kept = accepts(entry);
+    if (!kept) dropped(`${path}${field}[${index}]`);
+    return kept;
+  }) as T[];
 }
 
-export const openApp = (envelope: EncryptedEnvelope | null | undefined) => openEnvelope(envelope, isAppRecord);
+/** Writes the read fields over the record; missing ones are left out. */
+function withFields<T>(record: Record<string, unknown>, fields: Record<string, unknown>): T {
+  const next: Record<string, unknown> = { ...record };
+  for (const [field, value] of Object.entries(fields)) {
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  return next as T;
+}
+
+const isListEntry = withText('experienceId', 'title');
+const isThemeEntry = withText('id');
+const isIntegrationEntry = withText('moduleKey');
+const isPageEntry = withText('id');
+const isMenuEntry = withText('title');
+
+/** The app document: needs its id and its navigation record; bad list entries are dropped. */
+export const readAppRecord: DocumentReader<AppRecord> = (value, dropped) => {
+  if (!isRecord(value) || !isText(value.id) || !isRecord(value.navigation)) return null;
+  const navigation = value.navigation;
+  return withFields<AppRecord>(value, {
+    navigation: withFields<AppNavigation>(navigation, {
+      experiences: entriesOf(navigation, 'experiences', 'navigation.', isListEntry, dropped, []),
+    }),
+    themes: entriesOf(value, 'themes', '', isThemeEntry, dropped),
+    integrations: entriesOf(value, 'integrations', '', isIntegrationEntry, dropped),
+    firstVisitTopics: entriesOf(value, 'firstVisitTopics', '', isText, dropped),
+  });
+};
+
+/** The experience document: needs its id; an experience without `pages` is readable (it has no page-list signature). */
+export const readExperienceRecord: DocumentReader<ExperienceRecord> = (value, dropped) => {
+  if (!isRecord(value) || !isText(value.id)) return null;
+  let navigation = value.navigation;
+  if (navigation !== undefined && !isRecord(navigation)) {
+    dropped('navigation');
+    navigation = undefined;
+  }
+  return withFields<ExperienceRecord>(value, {
+    pages: entriesOf(value, 'pages', '', isPageEntry, dropped),
+    firstVisitTopics: entriesOf(value, 'firstVisitTopics', '', isText, dropped),
+    navigation: isRecord(navigation)
+      ? withFields<ExperienceNavigation>(navigation, {
+          pages: entriesOf(navigation, 'pages', 'navigation.', isMenuEntry, dropped),
+        })
+      : undefined,
+  });
+};
+
+/** One app list entry: a text id (not empty); the name defaults to the id. */
+export function readAppListEntry(value: unknown): AppListEntry | null {
+  if (!isRecord(value) || !isText(value.id) || value.id === '') return null;
+  return { id: value.id, name: isText(value.name) ? value.name : value.id };
+}
+
+export const readAppList: DocumentReader<AppListEntry[]> = (value, dropped) => {
+  if (!Array.isArray(value)) return null;
+  return value.flatMap((entry: unknown, index) => {
+    const read = readAppListEntry(entry);
+    if (!read) dropped(`[${index}]`);
+    return read ? [read] : [];
+  });
+};
+
+export const readThemeRecord: DocumentReader<Theme> = (value) => (isRecord(value) && isText(value.id) ? (value as unknown as Theme) : null);
+
+/** Each dropped part of a document leaves a crash-reporter breadcrumb. */
+const breadcrumbs =
+  (documentName: string): DroppedPart =>
+  (path) =>
+    crashReporter.leaveBreadcrumb(`Dropped ${path} of the ${documentName} document`, { type: 'log' });
+
+/**
+ * Decrypts an envelope, parses its JSON and reads it; rejects when it cannot
+ * be decrypted, is not JSON, or is unusable as a whole.
+ */
+export async function openEnvelope<T>(
+  envelope: EncryptedEnvelope | null | undefined,
+  read: DocumentReader<T>,
+  dropped: DroppedPart = () => undefined,
+): Promise<T> {
+  const text = await decrypt(envelope?.data);
+  const document = read(JSON.parse(text) as unknown, dropped);
+  if (document === null) throw new Error('The document does not have the expected shape');
+  return document;
+}
+
+export const openApp = (envelope: EncryptedEnvelope | null | undefined) =>
+  openEnvelope(envelope, readAppRecord, breadcrumbs('app'));
 export const openExperience = (envelope: EncryptedEnvelope | null | undefined) =>
-  openEnvelope(envelope, isExperienceRecord);
-export const openAppList = (envelope: EncryptedEnvelope | null | undefined) => openEnvelope(envelope, isAppList);
-export const openTheme = (envelope: EncryptedEnvelope | null | undefined) => openEnvelope(envelope, isThemeRecord);
+  openEnvelope(envelope, readExperienceRecord, breadcrumbs('experience'));
+export const openAppList = (envelope: EncryptedEnvelope | null | undefined) =>
+  openEnvelope(envelope, readAppList, breadcrumbs('app list'));
+export const openTheme = (envelope: EncryptedEnvelope | null | undefined) => openEnvelope(envelope, readThemeRecord);

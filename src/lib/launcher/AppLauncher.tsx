@@ -77,7 +77,6 @@ export function appLauncherServices(): LauncherServices {
     readFontSizeMultiplier,
     getPushToken: () => getPushMessaging().getToken(),
     getInitialUrl: () => Linking.getInitialURL(),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
     now: () => Date.now(),
   };
 }
@@ -217,6 +216,8 @@ function ExperienceView({ launcher, state }: { launcher: LauncherController; sta
       <IdentityManager globalUser={user} identityIntegrations={state.identitySingletons as never}>
         <Navigator
           ref={launcher.setNavigator}
+          initialState={state.navigatorSnapshot}
+          onReady={launcher.navigatorReady}
           uriPrefix={DEEP_LINK_PREFIX}
           screenProps={{
             experience,

@@ -1,5 +1,5 @@
 // The app list of a general build: entries are `{id, name}` only.
-import type { AppListEntry } from '../api/documents';
+import { readAppListEntry, type AppListEntry } from '../api/documents';
 
 export type { AppListEntry };
 
@@ -7,10 +7,8 @@ export type { AppListEntry };
 export function readAppList(value: unknown): AppListEntry[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const { id, name } = entry as Record<string, unknown>;
-    if (typeof id !== 'string' || id === '') return [];
-    return [{ id, name: typeof name === 'string' ? name : id }];
+    const read = readAppListEntry(entry);
+    return read ? [read] : [];
   });
 }
 

@@ -6,11 +6,13 @@ import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 import { utf8ToBase64 } from '../entry/base64';
 import { exitExperience } from '../store/actions';
+import type { AlertButton } from 'ostrel-platform/src/alerts';
+import type { ExperienceNavigator } from '../shell/types';
 import {
   ALERTS,
   LauncherController,
-  PAYLOAD_MAX_TRIES,
   type LauncherServices,
+  type LauncherState,
   type LauncherStore,
 } from './launcherController';
 
@@ -50,7 +52,25 @@ const app = (entries: AppRecord['navigation']['experiences'], extra: Partial<App
   ...extra,
 });
 
-const entry = (experienceId: string, publishAt = past) => ({ experienceId, title: experienceId, publishAt, accessCodes: [] });
+const entry = (experienceId: string, publishAt = past, accessCodes: string[] = []) => ({
+  experienceId,
+  title: experienceId,
+  publishAt,
+  accessCodes,
+});
+
+/** The launcher's drawing in tests: a navigator mounts when one is drawn, and is ready after the draw. */
+function drawing(launcher: LauncherController, navigator: ExperienceNavigator, seen: string[] = []) {
+  let mounted: unknown = null;
+  return (state: LauncherState, after?: () => void) => {
+    seen.push(state.content);
+    const fresh = state.NavigatorComponent !== null && state.NavigatorComponent !== mounted;
+    mounted = state.NavigatorComponent;
+    launcher.navigationRef = state.NavigatorComponent ? navigator : null;
+    after?.();
+    if (fresh) launcher.navigatorReady();
+  };
+}
 
 interface Backend {
   offline: boolean;
@@ -59,6 +79,10 @@ interface Backend {
   status: { app: string; experience: string } | 404;
   appList: { id: string; name: string }[];
   requests: string[];
+  /** Requests (such as "status:e1") that fail with this status; 0 is no answer. */
+  failing: Record<string, number>;
+  /** Requests whose envelope does not open. */
+  damaged: Set<string>;
 }
 
 function setup(options: { params?: Record<string, string>; buildAppId?: string | null; stored?: Partial<RootState> } = {}) {
@@ -69,13 +93,26 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     status: { app: T0, experience: T0 },
     appList: [],
     requests: [],
+    failing: {},
+    damaged: new Set(),
   };
-  const fail = () => Promise.reject(Object.assign(new Error('offline'), { status: 0 }));
-  const timers: (() => void)[] = [];
+  const fail = (status = 0) => Promise.reject(Object.assign(new Error('failed'), { status }));
   const alerts: { title: string; message?: string }[] = [];
+  const alertButtons: AlertButton[][] = [];
+  /** The envelope of a request: its document, or one that does not open. */
+  const answer = (request: string, document: unknown, timestamp: string) =>
+    backend.damaged.has(request) ? { data: '{"truncated', timestamp } : seal(document, timestamp);
+  const refused = (request: string) => {
+    backend.requests.push(request);
+    if (backend.offline) return fail();
+    return request in backend.failing ? fail(backend.failing[request]) : null;
+  };
+  const statusTime = (kind: 'app' | 'experience') => (backend.status === 404 ? T0 : backend.status[kind]);
   const navigations: [string, unknown][] = [];
-  const navigator = {
+  const snapshot = { index: 1, routes: [{ name: 'page-p0' }, { name: 'page-p1' }] };
+  const navigator: ExperienceNavigator = {
     state: { key: 'root', index: 0, routes: [{ key: 'page-p0-key', routeName: 'page-p0', params: {} }] },
+    snapshot: () => snapshot,
     navigate: (route: string, params?: unknown) => {
       navigations.push([route, params]);
       return true;
@@ -97,34 +134,39 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
       return made;
     },
     api: {
-      fetchServerTime: () => {
-        backend.requests.push('now');
-        return backend.offline ? fail() : Promise.resolve(NOW + 5000);
-      },
-      fetchAppList: () => {
-        backend.requests.push('apps');
-        return backend.offline ? fail() : Promise.resolve(seal(backend.appList));
-      },
+      fetchServerTime: () => refused('now') ?? Promise.resolve(NOW + 5000),
+      fetchAppList: () => refused('apps') ?? Promise.resolve(answer('apps', backend.appList, T0)),
       fetchApp: (id) => {
-        backend.requests.push(`app:${id}`);
-        if (backend.offline) return fail();
+        const request = `app:${id}`;
         const found = backend.apps[id];
-        if (!found) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
-        return Promise.resolve(found === 'locked' ? { locked: true } : { locked: false, envelope: seal(found) });
+        return (
+          refused(request) ??
+          (!found
+            ? fail(404)
+            : Promise.resolve(
+                found === 'locked'
+                  ? { locked: true as const }
+                  : { locked: false as const, envelope: answer(request, found, statusTime('app')) },
+              ))
+        );
       },
       fetchExperience: (id) => {
-        backend.requests.push(`experience:${id}`);
-        if (backend.offline) return fail();
+        const request = `experience:${id}`;
         const found = backend.experiences[id];
-        if (!found) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
-        return Promise.resolve(found === 'locked' ? { locked: true } : { locked: false, envelope: seal(found, T0) });
+        return (
+          refused(request) ??
+          (!found
+            ? fail(404)
+            : Promise.resolve(
+                found === 'locked'
+                  ? { locked: true as const }
+                  : { locked: false as const, envelope: answer(request, found, statusTime('experience')) },
+              ))
+        );
       },
-      fetchStatus: (id) => {
-        backend.requests.push(`status:${id}`);
-        if (backend.offline) return fail();
-        if (backend.status === 404) return Promise.reject(Object.assign(new Error('404'), { status: 404 }));
-        return Promise.resolve({ status: 200, body: backend.status });
-      },
+      fetchStatus: (id) =>
+        refused(`status:${id}`) ??
+        (backend.status === 404 ? fail(404) : Promise.resolve({ status: 200, body: backend.status })),
     },
     openApp: open,
     openExperience: open,
@@ -152,27 +194,25 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     setLinkNavFunctions: () => undefined,
     getUpdateMetadata: () => Promise.resolve(null),
     leaveBreadcrumb: () => undefined,
-    showAlert: (title, message) => alerts.push({ title, message }),
+    showAlert: (title, message, buttons) => {
+      alerts.push({ title, message });
+      alertButtons.push(buttons ?? []);
+    },
     showAppLockedAlert: () => alerts.push({ title: 'locked' }),
     paramsReader: createTableParamsReader(options.params ?? {}, {}),
     buildAppId: options.buildAppId === undefined ? 'app1' : options.buildAppId,
     readFontSizeMultiplier: () => Promise.resolve(1),
     getPushToken: () => Promise.resolve('token-1'),
     getInitialUrl: () => Promise.resolve(null),
-    setTimeout: (callback) => {
-      timers.push(callback);
-      return timers.length;
-    },
     now: () => NOW,
   };
 
-  // The navigator mounts once the launcher draws one.
-  const launcher = new LauncherController(services, (state, after) => {
-    launcher.navigationRef = state.NavigatorComponent ? navigator : null;
-    after?.();
-  });
+  const launcher: LauncherController = new LauncherController(services, (state, after) => draw(state, after));
+  const draw = drawing(launcher, navigator);
   const state = () => (store as LauncherStore).getState();
-  return { launcher, backend, services, timers, alerts, navigations, built, subscribed, state, navigator };
+  /** Presses a button of the last alert. */
+  const press = (text: string) => alertButtons[alertButtons.length - 1]?.find((button) => button.text === text)?.onPress?.();
+  return { launcher, backend, services, alerts, press, navigations, built, subscribed, state, navigator, snapshot };
 }
 
 const settle = async () => {
@@ -190,6 +230,7 @@ function storedRun(experienceId = 'e1', pages = ['Welcome', 'News']): Partial<Ro
   const base = rootReducer(undefined, { type: '@@init' });
   return {
     ...base,
+    experiences: [entry('e1'), entry('e2')] as never,
     application: {
       ...base.application,
       app_id: 'app1',
@@ -306,6 +347,145 @@ describe('offline start', () => {
   });
 });
 
+describe('a failing back-end at start', () => {
+  // A stored experience is shown whatever fails: the status request, or the
+  // request (or the envelope) of a document that changed.
+  it.each<[string, (b: Backend) => void]>([
+    ['the status request fails', (b) => (b.failing['status:e1'] = 500)],
+    ['the status request gets no answer', (b) => (b.failing['status:e1'] = 0)],
+    ['the changed app fails', (b) => {
+      b.status = { app: T1, experience: T0 };
+      b.failing['app:app1'] = 503;
+    }],
+    ['the changed app does not open', (b) => {
+      b.status = { app: T1, experience: T0 };
+      b.damaged.add('app:app1');
+    }],
+    ['the changed experience fails', (b) => {
+      b.status = { app: T0, experience: T1 };
+      b.failing['experience:e1'] = 500;
+    }],
+    ['the changed experience does not open', (b) => {
+      b.status = { app: T0, experience: T1 };
+      b.damaged.add('experience:e1');
+    }],
+  ])('shows the stored experience when %s, and keeps what was stored', async (_name, breakIt) => {
+    const stored = storedRun();
+    const t = setup({ stored });
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    t.backend.experiences.e1 = experience('e1', ['Welcome', 'Latest']);
+    breakIt(t.backend);
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e1');
+    expect(t.alerts).toEqual([]);
+    const { application } = t.state();
+    expect(application).toMatchObject({ app_update_time: T0, experience_update_time: T0 });
+    expect(application.current_app).toEqual(stored.application?.current_app);
+    expect(application.current_experience).toEqual(stored.application?.current_experience);
+  });
+
+  it('keeps no damaged app envelope, so the next start uses the mended back-end', async () => {
+    const first = setup({ stored: storedRun() });
+    first.backend.status = { app: T1, experience: T0 };
+    first.backend.apps.app1 = app([entry('e1'), entry('e2')], { name: 'Mended' });
+    first.backend.damaged.add('app:app1');
+    await started(first);
+    expect(first.launcher.state.content).toBe('single-exp');
+
+    // The next start, with the back-end mended, fetches the changed app again.
+    const next = setup({ stored: first.state() });
+    next.backend.status = { app: T1, experience: T0 };
+    next.backend.apps.app1 = app([entry('e1'), entry('e2')], { name: 'Mended' });
+    await started(next);
+    expect(next.backend.requests).toEqual(['now', 'status:e1', 'app:app1']);
+    expect(next.launcher.state.content).toBe('single-exp');
+    expect(next.state().application.app_update_time).toBe(T1);
+  });
+
+  it('fetches an app again whose stored envelope does not open', async () => {
+    const stored = storedRun();
+    const t = setup({ stored: { ...stored, application: { ...stored.application!, current_app: { data: 'junk', timestamp: T0 } as never } } });
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    await started(t);
+    expect(t.backend.requests).toEqual(['now', 'status:e1', 'app:app1']);
+    expect(t.launcher.state.content).toBe('single-exp');
+  });
+
+  it.each<[string, (b: Backend) => void]>([
+    ['the app request fails', (b) => (b.failing['app:app1'] = 500)],
+    ['the app does not open', (b) => b.damaged.add('app:app1')],
+    ['the app gets no answer', (b) => (b.failing['app:app1'] = 0)],
+  ])('with nothing stored, alerts a connection error when %s; its button tries again', async (_name, breakIt) => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1')]);
+    t.backend.experiences.e1 = experience('e1');
+    breakIt(t.backend);
+    await started(t);
+    expect(t.alerts).toEqual([{ title: ALERTS.connection.title, message: ALERTS.connection.message }]);
+    expect(t.state().application.current_app).toBeNull();
+
+    t.backend.failing = {};
+    t.backend.damaged.clear();
+    t.press(ALERTS.connection.button);
+    await settle();
+    expect(t.launcher.state.content).toBe('single-exp');
+  });
+});
+
+describe('stored documents of an unexpected form', () => {
+  const withApplication = (fields: Partial<RootState['application']>): Partial<RootState> => {
+    const stored = storedRun();
+    return { ...stored, application: { ...stored.application!, ...fields } };
+  };
+  // Each start ends on something shown: the experience when it can be had,
+  // else the stored app's list, else the connection alert.
+  it.each<[string, Partial<RootState>, (b: Backend) => void, string]>([
+    ['an experience that is no envelope, online', withApplication({ current_experience: { pages: [] } as never }), () => undefined, 'single-exp'],
+    ['an experience that is no envelope, offline', withApplication({ current_experience: { pages: [] } as never }), (b) => (b.offline = true), 'exp-list'],
+    ['an experience that does not open, offline', withApplication({ current_experience: { data: 'junk', timestamp: T0 } as never }), (b) => (b.offline = true), 'exp-list'],
+    ['an experience the app no longer lists, offline', withApplication({ current_experience_id: 'e9', current_experience: seal(experience('e9')) as never }), (b) => (b.offline = true), 'exp-list'],
+    [
+      'another experience than the app opens, whose request fails',
+      withApplication({
+        current_app: seal(app([entry('e1')])) as never,
+        current_experience_id: 'e2',
+        current_experience: seal(experience('e2')) as never,
+      }),
+      (b) => (b.failing['experience:e1'] = 500),
+      'exp-list',
+    ],
+    ['no app that opens, offline', withApplication({ current_experience: null, current_app: { data: 'junk', timestamp: T0 } as never }), (b) => (b.offline = true), 'loading'],
+  ])('%s', async (_name, stored, breakIt, shown) => {
+    const t = setup({ stored });
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    t.backend.experiences.e1 = experience('e1');
+    breakIt(t.backend);
+    await started(t);
+    expect(t.launcher.state.content).toBe(shown);
+    if (shown === 'exp-list') expect(t.launcher.state.navigationTitle).toBe('Choose');
+    expect(t.alerts.map((alert) => alert.title)).toEqual(shown === 'loading' ? [ALERTS.connection.title] : []);
+  });
+});
+
+describe('a page that failed to draw', () => {
+  it('is not where the next start lands, until a new experience document comes', async () => {
+    const stored = storedRun();
+    const t = setup({ stored: { ...stored, application: { ...stored.application!, failed_page_ids: ['page-p0'] } } });
+    await started(t);
+    // The home page failed: the first page that did not fail comes instead.
+    expect(t.built).toEqual([{ experienceId: 'e1', initialRoute: 'page-p1' }]);
+    expect(t.state().application.current_page_id).toBe('page-p1');
+
+    t.backend.status = { app: T0, experience: T1 };
+    t.backend.experiences.e1 = experience('e1', ['Welcome', 'News', 'Map']);
+    t.launcher.handleAppStateChange('background');
+    t.launcher.handleAppStateChange('active');
+    await settle();
+    expect(t.state().application.failed_page_ids).toEqual([]);
+  });
+});
+
 describe('update runs', () => {
   it('unpacks the stored documents at start when nothing changed', async () => {
     const t = setup({ stored: storedRun() });
@@ -385,18 +565,29 @@ describe('experience loading', () => {
     const stored = t.state().application.current_experience;
     t.services.openExperience = () => Promise.reject(new Error('bad key'));
     t.backend.experiences.e1 = experience('e1');
-    await expect(t.launcher.loadExperienceWithId('e1', true)).resolves.toBe(false);
+    await expect(t.launcher.loadExperienceWithId('e1', true)).resolves.toBe('failed');
     expect(t.state().application.current_experience).toBe(stored);
   });
 
-  it('returns to the shown experience when an internal link to another fails', async () => {
+  it('returns to the shown experience, on the route shown, when an internal link to another fails', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);
+    t.launcher.navStateChange(null, { key: 'root', index: 1, routes: [
+      { key: 'a', routeName: 'page-p0', params: {} },
+      { key: 'b', routeName: 'page-p1', params: {} },
+    ] });
     const Navigator = t.launcher.state.NavigatorComponent;
-    t.launcher.openLinkedExperience('e9', { experienceId: 'e9', pageId: 'p1' });
-    expect(t.launcher.state.content).toBe('loading');
+    t.backend.failing['experience:e2'] = 500;
+    t.launcher.openLinkedExperience('e2', { experienceId: 'e2', pageId: 'p1' });
+    expect(t.launcher.state).toMatchObject({ content: 'loading', NavigatorComponent: null });
     await settle();
-    expect(t.launcher.state).toMatchObject({ content: 'single-exp', NavigatorComponent: Navigator });
+    // The navigator mounts again where it was, so the page shown is the current page.
+    expect(t.launcher.state).toMatchObject({
+      content: 'single-exp',
+      NavigatorComponent: Navigator,
+      navigatorSnapshot: t.snapshot,
+    });
+    expect(t.state().application.current_page_id).toBe('page-p1');
   });
 
   it('shows the list when the page container leaves the experience', async () => {
@@ -454,7 +645,6 @@ describe('payload navigation', () => {
     const t = setup({ stored: storedRun() });
     t.services.getInitialUrl = () => Promise.resolve(deepLink({ experienceId: 'e1', pageId: 'p1' }));
     await started(t);
-    t.timers.splice(0).forEach((fire) => fire());
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
@@ -475,8 +665,6 @@ describe('payload navigation', () => {
     t.backend.experiences.e2 = experience('e2-renamed');
     t.launcher.navigateBasedOnPayload({ experienceId: 'e2', pageId: 'p1' });
     await settle();
-    t.timers.splice(0).forEach((fire) => fire());
-    await settle();
     expect(t.backend.requests.filter((request) => request === 'experience:e2')).toHaveLength(1);
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
@@ -488,16 +676,51 @@ describe('payload navigation', () => {
     expect(t.launcher.state.content).toBe('exp-list');
   });
 
-  it('gives up waiting for a navigator after a bounded number of tries', async () => {
-    const t = setup();
+  it('keeps a payload that comes before any navigator, however long the start takes, and follows it once', async () => {
+    const t = setup({ stored: storedRun() });
+    // The first answer is slow: the payload waits without a timer.
+    let answerNow: () => void = () => undefined;
+    const fetchServerTime = t.services.api.fetchServerTime;
+    t.services.api.fetchServerTime = () => new Promise((resolve) => (answerNow = () => resolve(fetchServerTime())));
     t.launcher.navigateBasedOnPayload({ experienceId: 'e1', pageId: 'p1' });
-    let tries = 1;
-    while (t.timers.length > 0) {
-      t.timers.shift()?.();
-      tries += 1;
-    }
-    expect(tries).toBe(PAYLOAD_MAX_TRIES);
+    await started(t);
+    expect(t.launcher.state.content).toBe('loading');
+    answerNow();
+    await settle();
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+    // Shown again later, the same navigator follows nothing more.
+    await t.launcher.loadExperienceWithId('e1', false);
+    expect(t.navigations).toHaveLength(1);
+  });
+
+  it('follows the newest of the payloads that came while the list was shown, once an experience opens', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1'), entry('e2')]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.launcher.state.content).toBe('exp-list');
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e1', pageId: 'p0' });
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e1', pageId: 'p1' });
     expect(t.navigations).toEqual([]);
+    t.launcher.selectExperience('e1');
+    await settle();
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+  });
+
+  it('follows a payload that came while a linked experience loaded rather than the link\'s own', async () => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.backend.experiences.e2 = experience('e2');
+    const fetchExperience = t.services.api.fetchExperience;
+    let release: () => void = () => undefined;
+    t.services.api.fetchExperience = (id, preview) =>
+      new Promise((resolve) => (release = () => resolve(fetchExperience(id, preview))));
+    t.launcher.openLinkedExperience('e2', { experienceId: 'e2', pageId: 'p0' });
+    t.launcher.navigateBasedOnPayload({ experienceId: 'e2', pageId: 'p1' });
+    release();
+    await settle();
+    expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e2');
+    expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
   it('ignores malformed deep links', async () => {
@@ -508,6 +731,72 @@ describe('payload navigation', () => {
     }
     expect(t.navigations).toEqual([]);
     expect(t.launcher.state.content).toBe('single-exp');
+  });
+});
+
+describe('experiences the device may not open', () => {
+  const lockedApp = () => app([entry('e1'), entry('e2', past, ['CREW']), entry('e3', future)]);
+  // A payload from a deep link, a notification or a content link opens only an
+  // experience the app lists to this device: published, and unlocked by a code.
+  it.each<[string, string, string[], boolean]>([
+    ['a locked one', 'e2', [], false],
+    ['one unlocked by its code', 'e2', ['crew'], true],
+    ['one not yet published', 'e3', [], false],
+    ['one the app does not list', 'e9', [], false],
+  ])('a payload into %s', async (_name, experienceId, codes, opens) => {
+    const stored = storedRun();
+    const t = setup({ stored: { ...stored, accessCodes: codes } });
+    t.backend.apps.app1 = lockedApp();
+    t.backend.status = { app: T1, experience: T0 };
+    for (const id of ['e2', 'e3', 'e9']) t.backend.experiences[id] = experience(id);
+    await started(t);
+    expect(t.launcher.state.content).toBe('single-exp');
+    t.backend.requests.length = 0;
+
+    t.launcher.handleUrl({ url: `ostrel://payload/${utf8ToBase64(JSON.stringify({ experienceId, pageId: 'p1' }))}` });
+    await settle();
+    if (opens) {
+      expect((t.launcher.state.experience as ExperienceRecord).id).toBe(experienceId);
+      expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
+    } else {
+      expect(t.launcher.state).toMatchObject({ content: 'exp-list', NavigatorComponent: null });
+      expect(t.backend.requests).toEqual([]);
+      expect(t.state().application.current_experience_id).toBe('e1');
+    }
+  });
+
+  it('shows the list for a content link into a locked experience', async () => {
+    const t = setup({ stored: storedRun() });
+    t.backend.apps.app1 = lockedApp();
+    t.backend.status = { app: T1, experience: T0 };
+    t.backend.experiences.e2 = experience('e2');
+    await started(t);
+    t.launcher.openLinkedExperience('e2', { experienceId: 'e2', pageId: 'p1' });
+    await settle();
+    expect(t.launcher.state.content).toBe('exp-list');
+    expect(t.backend.requests).not.toContain('experience:e2');
+  });
+
+  it.each<[string, boolean]>([
+    ['online', false],
+    ['offline', true],
+  ])('does not open a remembered experience that is locked at start (%s)', async (_name, offline) => {
+    const stored = storedRun('e2');
+    const application = { ...stored.application!, current_app: seal(lockedApp()) as never };
+    const t = setup({ stored: { ...stored, application, experiences: lockedApp().navigation.experiences as never } });
+    t.backend.apps.app1 = lockedApp();
+    t.backend.offline = offline;
+    await started(t);
+    expect(t.launcher.state.content).toBe('exp-list');
+    expect(t.built).toEqual([]);
+  });
+
+  it('opens a single locked experience only once its code is entered', async () => {
+    const t = setup();
+    t.backend.apps.app1 = app([entry('e1', past, ['CREW'])]);
+    t.backend.experiences.e1 = experience('e1');
+    await started(t);
+    expect(t.launcher.state.content).toBe('exp-list');
   });
 });
 
@@ -708,11 +997,7 @@ describe('leaving an experience', () => {
     expect(t.launcher.state).toMatchObject({ content: 'exp-list', NavigatorComponent: null });
 
     const shown: string[] = [];
-    t.launcher.setRender((state, after) => {
-      shown.push(state.content);
-      t.launcher.navigationRef = state.NavigatorComponent ? t.navigator : null;
-      after?.();
-    });
+    t.launcher.setRender(drawing(t.launcher, t.navigator, shown));
     t.launcher.selectExperience('e1');
     await settle();
     expect(shown).toEqual(['loading', 'single-exp']);

@@ -5,19 +5,21 @@
 import type { ComponentType } from 'react';
 import { INTEGRATION_PREFIX, PAGE_PREFIX } from '../constants';
 import { shouldUpdate, type DocumentApi } from '../api/documentApi';
-import type {
-  AppListEntry,
-  AppRecord,
-  EncryptedEnvelope,
-  ExperienceRecord,
-  IntegrationRecord,
-  NavigationPayload,
-  PageRecord,
-  Theme,
+import {
+  isEncryptedEnvelope,
+  type AppListEntry,
+  type AppRecord,
+  type EncryptedEnvelope,
+  type ExperienceRecord,
+  type IntegrationRecord,
+  type NavigationPayload,
+  type PageRecord,
+  type Theme,
 } from '../api/documents';
 import { getActiveRouteName } from '../navigation/legacyStack';
 import { buildRouteList, chooseInitialRoute } from '../navigation/routes';
-import type { ExperienceNavigator, LegacyNavigationState } from '../shell/types';
+import type { ExperienceNavigator, LegacyNavigationState, NavigatorSnapshot } from '../shell/types';
+import { isListedExperience } from '../screens/launcher/experienceAccess';
 import * as actions from '../store/actions';
 import type { StoreDispatch } from '../store/actions';
 import type { RootState, SubscriptionKind } from '../store/types';
@@ -28,20 +30,18 @@ import { readAppList, withAddedApp } from './appList';
 import { navigationBreadcrumb } from './breadcrumb';
 import { isPublished } from './clock';
 import { chooseExperienceToOpen } from './experienceChoice';
-import { nextContent, type LauncherContent } from './launcherContent';
+import { leavesExperience, nextContent, type LauncherCause, type LauncherContent } from './launcherContent';
 import { isPayloadUrl, payloadFromUrl, toNavigationPayload } from './navigationPayload';
-import { chooseNavigatorPlan, keptInitialRoute } from './navigatorPlan';
+import { avoidFailedPage, chooseNavigatorPlan, keptInitialRoute } from './navigatorPlan';
 import { getPages, homeRoute } from './pageSignature';
 import { planUpdate } from './updateStatus';
-
-export const PAYLOAD_RETRY_MS = 500;
-export const PAYLOAD_MAX_TRIES = 20;
 
 export const ALERTS = {
   connection: {
     title: 'Connection Error',
     message: 'Please connect to a network initialize the app :)',
-    button: 'OK',
+    /** Runs the update again. */
+    button: 'Try again',
   },
   noAppId: 'No appId provided',
 } as const;
@@ -60,6 +60,8 @@ export interface LauncherState {
   content: LauncherContent;
   experience: ExperienceRecord | Record<string, never>;
   NavigatorComponent: NavigatorComponent | null;
+  /** Where a navigator mounted again resumes (after a failed link to another experience); null: its first route. */
+  navigatorSnapshot: NavigatorSnapshot | null;
   restoredStore: LauncherStore | null;
   theme: Theme;
   integrations: IntegrationRecord[];
@@ -101,14 +103,26 @@ export interface LauncherServices {
   readFontSizeMultiplier(): Promise<number | null>;
   getPushToken(): Promise<string | null>;
   getInitialUrl(): Promise<string | null>;
-  setTimeout(callback: () => void, ms: number): unknown;
   now(): number;
 }
 
 /** The component side: draws the state, then runs `after` once it is applied. */
 export type LauncherRender = (state: LauncherState, after?: () => void) => void;
 
-type Shown = Pick<LauncherState, 'content' | 'experience' | 'NavigatorComponent'>;
+type Shown = Pick<LauncherState, 'content' | 'experience' | 'NavigatorComponent' | 'navigatorSnapshot'>;
+
+/**
+ * How a step of an update run or a load ended: "done" (something is shown, or
+ * nothing was needed), "locked" (the lock alert is up) or "failed" (a request
+ * failed or its document did not open; nothing was stored).
+ */
+export type RunOutcome = 'done' | 'locked' | 'failed';
+
+interface PendingPayload {
+  payload: NavigationPayload;
+  /** Its experience was loaded for it: followed in the shown one, whatever id that names. */
+  loaded: boolean;
+}
 
 const noop = () => undefined;
 const EMPTY_EXPERIENCE: Record<string, never> = {};
@@ -125,6 +139,8 @@ export class LauncherController {
   navigationRef: ExperienceNavigator | null = null;
   store: LauncherStore | null = null;
   private storeListenerAdded = false;
+  /** One payload waits for a navigator; a newer one replaces it. */
+  private pendingPayload: PendingPayload | null = null;
   private render: LauncherRender;
 
   constructor(
@@ -138,6 +154,7 @@ export class LauncherController {
       content: 'loading',
       experience: EMPTY_EXPERIENCE,
       NavigatorComponent: null,
+      navigatorSnapshot: null,
       restoredStore: null,
       theme: services.getTheme(),
       integrations: [],
@@ -157,6 +174,24 @@ export class LauncherController {
   private update(partial: Partial<LauncherState>, after?: () => void): void {
     this.state = { ...this.state, ...partial };
     this.render(this.state, after);
+  }
+
+  /** Every change of `content` is a cause of the content table. */
+  private move(
+    cause: LauncherCause,
+    partial: Partial<LauncherState> = {},
+    after?: () => void,
+    shownBefore?: LauncherContent,
+  ): void {
+    const current = this.state.content;
+    const content = nextContent(current, cause, shownBefore);
+    const leaving = leavesExperience(current, cause);
+    // The store listener asks at every store change: a cause that changes nothing draws nothing.
+    if (content === current && !leaving && !after && Object.keys(partial).length === 0) return;
+    const left: Partial<LauncherState> = leaving
+      ? { experience: EMPTY_EXPERIENCE, NavigatorComponent: null, navigatorSnapshot: null }
+      : {};
+    this.update({ ...partial, ...left, content }, after);
   }
 
   private get restored(): LauncherStore | null {
@@ -207,7 +242,7 @@ export class LauncherController {
       store.dispatch(actions.setIsAppetize(true));
       this.update({ isAppetize: true, applicationId: decision.appId, appDataIsLoading: false });
       store.dispatch(actions.setAppId(decision.appId));
-      void this.fetchAppWithId(decision.appId, true);
+      void this.fetchAppWithId(decision.appId, true).then((outcome) => this.afterRun(outcome));
     } else if (decision.kind === 'previewWithoutAppId') {
       store.dispatch(actions.setIsAppetize(true));
       this.services.showAlert(ALERTS.noAppId);
@@ -252,27 +287,63 @@ export class LauncherController {
     try {
       serverTime = await this.services.api.fetchServerTime();
     } catch {
-      this.updateFromLocalStorage();
+      await this.updateFromLocalStorage();
       return;
     }
-    try {
-      this.dispatch(actions.setTimeDelta(Math.round(serverTime - this.services.now())));
-      await this.updateFromApi(refetchExperience, resume);
-    } catch {
-      this.updateFromLocalStorage();
-    }
+    this.dispatch(actions.setTimeDelta(Math.round(serverTime - this.services.now())));
+    const outcome = await this.updateFromApi(refetchExperience, resume).catch((): RunOutcome => 'failed');
+    await this.afterRun(outcome);
   }
 
-  updateFromLocalStorage(): void {
+  /** A run that failed goes on as when offline. */
+  private async afterRun(outcome: RunOutcome): Promise<void> {
+    if (outcome === 'failed') await this.updateFromLocalStorage();
+  }
+
+  /**
+   * The offline way, also taken when a request fails or a document does not
+   * open. A screen already shown stays. Otherwise: the stored experience when
+   * it opens and the device may open it, else the stored app's experience
+   * list, else the connection alert, whose button runs the update again.
+   */
+  async updateFromLocalStorage(): Promise<void> {
+    if (this.state.content !== 'loading') return;
     const { current_experience, current_experience_id } = this.application();
-    if (current_experience && current_experience_id) {
-      void this.initializeExperience(current_experience as unknown as EncryptedEnvelope, current_experience_id);
+    if (
+      current_experience_id &&
+      isEncryptedEnvelope(current_experience) &&
+      this.mayOpen(current_experience_id) &&
+      (await this.initializeExperience(current_experience, current_experience_id))
+    ) {
       return;
     }
-    this.services.showAlert(ALERTS.connection.title, ALERTS.connection.message, [{ text: ALERTS.connection.button }]);
+    if (await this.showStoredExperienceList()) return;
+    this.services.showAlert(ALERTS.connection.title, ALERTS.connection.message, [
+      { text: ALERTS.connection.button, onPress: () => void this.updateApp(true) },
+    ]);
   }
 
-  async updateFromApi(refetchExperience: boolean, resume = false): Promise<void> {
+  /** The experience list of the stored app, when it opens and is the app in use. */
+  private async showStoredExperienceList(): Promise<boolean> {
+    if (this.state.content !== 'loading') return true;
+    const application = this.application();
+    const appId = this.state.applicationId ?? application.app_id;
+    const app = await this.openStored(application.current_app, this.services.openApp);
+    if (!app || app.id !== appId || this.state.content !== 'loading') return false;
+    this.update(this.experienceListSettings(app));
+    this.move('experienceListShown');
+    return true;
+  }
+
+  private async openStored<T>(
+    stored: unknown,
+    open: (envelope: EncryptedEnvelope) => Promise<T>,
+  ): Promise<T | null> {
+    if (!isEncryptedEnvelope(stored)) return null;
+    return open(stored).catch(() => null);
+  }
+
+  async updateFromApi(refetchExperience: boolean, resume = false): Promise<RunOutcome> {
     const application = this.application();
     const id = this.state.applicationId ?? application.app_id;
     const experienceId = application.current_experience_id;
@@ -281,20 +352,22 @@ export class LauncherController {
       try {
         changed = await this.hasUpdated(experienceId);
       } catch (error) {
-        if (failureStatus(error) === 404) await this.fetchAppWithId(id, true);
-        return;
+        return failureStatus(error) === 404 ? this.fetchAppWithId(id, true) : 'failed';
       }
       const plan = planUpdate(changed, resume);
-      if (plan.kind === 'fetchApp') await this.fetchAppWithId(id, plan.reloadExperience);
-      else if (plan.kind === 'unpackStoredApp') {
-        const storedApp = this.application().current_app as unknown as EncryptedEnvelope | null;
-        if (storedApp) await this.initializeApp(storedApp, plan.reloadExperience);
-        else await this.fetchAppWithId(id, plan.reloadExperience);
-      } else if (plan.kind === 'fetchExperience') await this.loadExperienceWithId(experienceId, true);
-      return;
+      if (plan.kind === 'fetchApp') return this.fetchAppWithId(id, plan.reloadExperience);
+      if (plan.kind === 'unpackStoredApp') {
+        // A stored app that does not open is fetched again.
+        const storedApp = await this.openStored(this.application().current_app, this.services.openApp);
+        return storedApp
+          ? this.applyApp(storedApp, plan.reloadExperience)
+          : this.fetchAppWithId(id, plan.reloadExperience);
+      }
+      if (plan.kind === 'fetchExperience') return this.loadExperienceWithId(experienceId, true);
+      return 'done';
     }
-    if (id) await this.fetchAppWithId(id, refetchExperience);
-    else await this.fetchApps();
+    if (id) return this.fetchAppWithId(id, refetchExperience);
+    return this.fetchApps();
   }
 
   async hasUpdated(experienceId: string): Promise<{ app: boolean; experience: boolean }> {
@@ -305,26 +378,37 @@ export class LauncherController {
 
   // ---- the app ----
 
-  async fetchAppWithId(appId: string, reloadExperience = false): Promise<void> {
+  /** Fetches the app; only an envelope that opens is stored. */
+  async fetchAppWithId(appId: string, reloadExperience = false): Promise<RunOutcome> {
     let answer;
     try {
       answer = await this.services.api.fetchApp(appId, this.state.isAppetize);
     } catch {
-      return;
+      return 'failed';
     }
     if (answer.locked) {
       this.services.showAppLockedAlert();
-      return;
+      return 'locked';
     }
+    const app = await this.services.openApp(answer.envelope).catch(() => null);
+    if (!app) return 'failed';
     this.dispatch(actions.setCurrentApp(answer.envelope, answer.envelope.timestamp));
-    await this.initializeApp(answer.envelope, reloadExperience);
+    return this.applyApp(app, reloadExperience);
   }
 
-  async initializeApp(envelope: EncryptedEnvelope, reloadExperience: boolean): Promise<void> {
+  private experienceListSettings(app: AppRecord): Pick<LauncherState, 'experienceListTheme' | 'navigationTitle'> {
+    const themes = Array.isArray(app.themes) ? app.themes : [];
+    return {
+      experienceListTheme: themes.find((theme) => theme?.id === app.navigation.themeId) ?? null,
+      navigationTitle: app.navigation.title,
+    };
+  }
+
+  /** Applies an opened app document, then shows its experience or its list. */
+  private async applyApp(app: AppRecord, reloadExperience: boolean): Promise<RunOutcome> {
     const store = this.store;
-    if (!store) return;
+    if (!store) return 'failed';
     try {
-      const app = await this.services.openApp(envelope);
       const navigation = app.navigation;
       store.dispatch(actions.storeExperiences(navigation.experiences));
       store.dispatch(actions.storeThemes(app.themes ?? []));
@@ -339,25 +423,22 @@ export class LauncherController {
       );
       const identitySingletons =
         integrations.length > 0 ? this.services.createIdentitySingletons(integrations, store) : [];
-      const themes = Array.isArray(app.themes) ? app.themes : [];
-      this.update({
-        identitySingletons,
-        integrations,
-        experienceListTheme: themes.find((theme) => theme?.id === navigation.themeId) ?? null,
-        navigationTitle: navigation.title,
-      });
+      this.update({ identitySingletons, integrations, ...this.experienceListSettings(app) });
 
       const chosen = chooseExperienceToOpen({
         entries: navigation.experiences,
         forceSelection: navigation.forceSelection,
         storedExperienceId: store.getState().application.current_experience_id,
+        enteredCodes: store.getState().accessCodes,
         timeDelta,
         deviceNow: this.services.now(),
       });
-      if (chosen) await this.loadExperienceWithId(chosen, reloadExperience);
-      else this.showExperienceList();
+      if (chosen) return await this.loadExperienceWithId(chosen, reloadExperience);
+      this.showExperienceList();
+      return 'done';
     } catch {
-      // An unreadable app document changes nothing more.
+      // What was dispatched before stays.
+      return 'failed';
     }
   }
 
@@ -375,131 +456,147 @@ export class LauncherController {
     }, noop);
   }
 
-  async fetchApps(): Promise<void> {
+  async fetchApps(): Promise<RunOutcome> {
     try {
       const envelope = await this.services.api.fetchAppList();
-      await this.initializeApps(envelope);
+      return await this.initializeApps(envelope);
     } catch {
-      // The screen shown stays.
+      return 'failed';
     }
   }
 
-  async initializeApps(envelope: EncryptedEnvelope): Promise<void> {
+  async initializeApps(envelope: EncryptedEnvelope): Promise<RunOutcome> {
     try {
       const list = await this.services.openAppList(envelope);
       this.dispatch(actions.setAppList(readAppList(list)));
-      this.update({ content: nextContent(this.state.content, 'appListLoaded') });
+      this.move('appListLoaded');
+      return 'done';
     } catch {
-      // The screen shown stays.
+      return 'failed';
     }
   }
 
   selectApp = (appId: string): void => {
     this.dispatch(actions.setAppId(appId));
-    this.update({ content: 'loading' });
+    this.move('appSelected');
     void this.updateApp(true);
   };
 
   clearAppId = (): void => {
     this.dispatch(actions.clearCurrentApp());
-    this.update({ content: 'loading' });
+    this.move('appCleared');
     void this.updateApp(false, false);
   };
 
   showExperienceList = (): void => {
-    this.update({ content: 'exp-list', experience: EMPTY_EXPERIENCE, NavigatorComponent: null });
+    this.move('experienceListShown');
   };
 
-  /**
-   * A page that leaves its experience returns to the list. Only a shown
-   * experience is left so: while an app or experience loads, the id is null
-   * on the way and the list would show the previous app's entries.
-   */
+  /** A page that leaves its experience returns to the list. */
   storeListener = (): void => {
     if (!this.store) return;
     const { current_experience_id, app_id } = this.store.getState().application;
-    if (current_experience_id == null && app_id && this.state.content === 'single-exp') {
-      this.update({ content: 'exp-list', experience: EMPTY_EXPERIENCE, NavigatorComponent: null });
-    }
+    if (current_experience_id == null && app_id) this.move('experienceLeft');
   };
 
   goToScanQR = (): void => {
-    this.update({ content: nextContent(this.state.content, 'scanQrPressed') });
+    this.move('scanQrPressed');
   };
 
   leaveScanQR = (): void => {
-    this.update({ content: nextContent(this.state.content, 'scanLeft') });
+    this.move('scanLeft');
   };
 
   // ---- experiences ----
+
+  /** The app lists the experience to this device: published, and unlocked by an entered code where it has codes. */
+  private mayOpen(experienceId: string | null | undefined): boolean {
+    if (!this.store) return false;
+    const state = this.store.getState();
+    return isListedExperience(
+      Array.isArray(state.experiences) ? state.experiences : [],
+      experienceId,
+      Array.isArray(state.accessCodes) ? state.accessCodes : [],
+      state.application.time_delta,
+      this.services.now(),
+    );
+  }
 
   /** From the experience list; a failed load returns to the list. */
   selectExperience = (experienceId: string): void => {
     this.dispatch(actions.closeSideMenu());
     const before = this.shown();
-    this.update({ content: 'loading' });
-    void this.loadExperienceWithId(experienceId, true).then((shown) => {
-      if (!shown) this.restoreAfterFailedLoad(before);
+    this.move('experienceChosen');
+    void this.loadExperienceWithId(experienceId, true).then((outcome) => {
+      if (outcome !== 'done') this.restoreAfterFailedLoad(before);
     });
   };
 
-  /** The internal-link form: always a new navigator; a failed load returns to what was shown. */
+  /**
+   * The internal-link form: always a new navigator; an experience the device
+   * may not open shows the list; a failed load returns to what was shown,
+   * on the route that was shown.
+   */
   openLinkedExperience(experienceId: unknown, linkObject?: unknown): void {
-    const payload = toNavigationPayload(linkObject) ?? undefined;
-    const before = this.shown();
-    this.update({ content: 'loading', experience: EMPTY_EXPERIENCE, NavigatorComponent: null });
     const id = typeof experienceId === 'string' ? experienceId : undefined;
-    void this.loadExperienceWithId(id, true, payload).then((shown) => {
-      if (!shown) this.restoreAfterFailedLoad(before);
+    if (!this.mayOpen(id)) {
+      this.showExperienceList();
+      return;
+    }
+    const payload = toNavigationPayload(linkObject) ?? undefined;
+    const before: Shown = { ...this.shown(), navigatorSnapshot: this.navigationRef?.snapshot() ?? null };
+    this.move('otherExperienceLinked');
+    void this.loadExperienceWithId(id, true, payload).then((outcome) => {
+      if (outcome !== 'done') this.restoreAfterFailedLoad(before);
     });
   }
 
   private shown(): Shown {
-    const { content, experience, NavigatorComponent } = this.state;
-    return { content, experience, NavigatorComponent };
+    const { content, experience, NavigatorComponent, navigatorSnapshot } = this.state;
+    return { content, experience, NavigatorComponent, navigatorSnapshot };
   }
 
   private restoreAfterFailedLoad(before: Shown): void {
     if (this.state.content !== 'loading') return;
-    if (before.content === 'loading') this.showExperienceList();
-    else this.update(before);
+    const { content, ...shown } = before;
+    if (content === 'loading') this.showExperienceList();
+    else this.move('loadFailed', shown, undefined, content);
   }
 
-  /** Resolves true when the experience (or the list, without an id) is shown. */
+  /** Shows an experience, from the back-end or, with fetch false, from its stored envelope when that opens. */
   async loadExperienceWithId(
     experienceId: string | null | undefined,
     fetch = true,
     payload?: NavigationPayload,
-  ): Promise<boolean> {
+  ): Promise<RunOutcome> {
     if (!experienceId) {
       this.showExperienceList();
-      return true;
+      return 'done';
     }
-    const application = this.application();
-    const storedEnvelope =
-      application.current_experience_id === experienceId && application.current_experience
-        ? (application.current_experience as unknown as EncryptedEnvelope)
-        : null;
-    if (!fetch && storedEnvelope) return this.initializeExperience(storedEnvelope, experienceId, payload);
+    if (!fetch) {
+      const application = this.application();
+      const stored = application.current_experience_id === experienceId ? application.current_experience : null;
+      if (isEncryptedEnvelope(stored) && (await this.initializeExperience(stored, experienceId, payload))) return 'done';
+    }
 
     let answer;
     try {
       answer = await this.services.api.fetchExperience(experienceId, this.state.isAppetize);
     } catch {
-      return false;
+      return 'failed';
     }
     if (answer.locked) {
       this.services.showAppLockedAlert();
-      return false;
+      return 'locked';
     }
     let experience: ExperienceRecord;
     try {
       experience = await this.services.openExperience(answer.envelope);
     } catch {
-      return false;
+      return 'failed';
     }
     this.dispatch(actions.setCurrentExperience(answer.envelope, answer.envelope.timestamp));
-    return this.applyExperience(experience, experienceId, payload);
+    return (await this.applyExperience(experience, experienceId, payload)) ? 'done' : 'failed';
   }
 
   async initializeExperience(
@@ -558,8 +655,8 @@ export class LauncherController {
         firstRunAfterUpdate,
       });
       if (plan.kind === 'keep') {
-        this.update({ content: 'single-exp', experience }, () => {
-          if (payload) this.navigateBasedOnPayload(payload, 0, true);
+        this.move('experienceShown', { experience }, () => {
+          if (payload) this.followPayload({ payload, loaded: true });
         });
       } else {
         this.buildNavigator(experience, payload, signature, plan.initialRoute);
@@ -580,18 +677,21 @@ export class LauncherController {
     }, noop);
   }
 
+  /** Makes a new navigator and shows it; a payload given is followed once it is ready. */
   buildNavigator(
     experience: ExperienceRecord,
     payload: NavigationPayload | undefined,
     signature: string | null,
     initialRoute: string | null = null,
   ): void {
-    const initial = keptInitialRoute(initialRoute, experience.pages);
+    const failed = this.store?.getState().application.failed_page_ids ?? [];
+    const initial = avoidFailedPage(keptInitialRoute(initialRoute, experience.pages), experience.pages, failed);
     const NavigatorComponent = this.services.createNavigation(experience, this.state.integrations, initial);
     const startsOn = chooseInitialRoute(buildRouteList(experience, this.state.integrations), initial);
     this.dispatch(actions.setCurrentPageId(startsOn));
-    this.update({ content: 'single-exp', experience, NavigatorComponent }, () => {
-      if (payload) this.navigateBasedOnPayload(payload, 0, true);
+    // A payload that came while this loaded is newer than the one it loaded for.
+    if (payload && !this.pendingPayload) this.pendingPayload = { payload, loaded: true };
+    this.move('experienceShown', { experience, NavigatorComponent, navigatorSnapshot: null }, () => {
       this.dispatch(actions.setCurrentNav(signature));
     });
   }
@@ -602,22 +702,36 @@ export class LauncherController {
     this.navigationRef = navigator;
   };
 
+  /** The mounted navigator has its first state: a waiting payload is followed now. */
+  navigatorReady = (): void => {
+    const pending = this.pendingPayload;
+    this.pendingPayload = null;
+    if (pending) this.followPayload(pending);
+  };
+
   /**
-   * Follows a payload. Waits for a navigator (every 500 ms, at most 20 tries);
-   * loads the payload's experience when another is shown, and follows the
-   * payload once that load is done, whatever id the loaded document names.
+   * Follows a payload from a deep link or an opened notification. Until a
+   * navigator is ready it waits, as the one pending payload (the newest wins).
    */
-  navigateBasedOnPayload = (payload: NavigationPayload, attempt = 0, loaded = false): void => {
+  navigateBasedOnPayload = (payload: NavigationPayload): void => {
+    this.followPayload({ payload, loaded: false });
+  };
+
+  /**
+   * Loads the payload's experience when another is shown (only one the device
+   * may open; otherwise the list) and follows the payload once that is shown,
+   * whatever id the loaded document names.
+   */
+  private followPayload({ payload, loaded }: PendingPayload): void {
     const navigator = this.navigationRef;
     if (!navigator || !navigator.state) {
-      if (attempt + 1 < PAYLOAD_MAX_TRIES) {
-        this.services.setTimeout(() => this.navigateBasedOnPayload(payload, attempt + 1, loaded), PAYLOAD_RETRY_MS);
-      }
+      this.pendingPayload = { payload, loaded };
       return;
     }
     const shownId = (this.state.experience as Partial<ExperienceRecord>).id;
     if (!payload.integrationKey && !loaded && payload.experienceId !== shownId) {
-      void this.loadExperienceWithId(payload.experienceId, true, payload);
+      if (this.mayOpen(payload.experienceId)) void this.loadExperienceWithId(payload.experienceId, true, payload);
+      else this.showExperienceList();
       return;
     }
     if (payload.integrationKey) {
@@ -632,7 +746,7 @@ export class LauncherController {
     } else if (payload.pageId) {
       navigator.navigate(PAGE_PREFIX + payload.pageId, { renderBackButton: true });
     }
-  };
+  }
 
   navStateChange = (previous: LegacyNavigationState | null, current: LegacyNavigationState): void => {
     const before = getActiveRouteName(previous);

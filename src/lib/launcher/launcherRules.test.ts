@@ -4,8 +4,8 @@ import { isPast } from '../shell/logic/clock';
 import { isPublished } from './clock';
 import { chooseExperienceToOpen } from './experienceChoice';
 import { fontSizeMultiplierFor, scaleIosMultiplier } from './fontSize';
-import { nextContent, type LauncherCause, type LauncherContent } from './launcherContent';
-import { chooseNavigatorPlan, keptInitialRoute, type NavigatorPlanInput } from './navigatorPlan';
+import { leavesExperience, nextContent, type LauncherCause, type LauncherContent } from './launcherContent';
+import { avoidFailedPage, chooseNavigatorPlan, keptInitialRoute, type NavigatorPlanInput } from './navigatorPlan';
 import { getPages, routeOccursIn } from './pageSignature';
 import { planUpdate } from './updateStatus';
 
@@ -15,21 +15,38 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 describe('content transitions', () => {
   const all: LauncherContent[] = ['loading', 'app-list', 'scan-qr', 'exp-list', 'single-exp'];
-  it.each<[LauncherCause, Partial<Record<LauncherContent, LauncherContent>>]>([
-    ['appListLoaded', { loading: 'app-list', 'app-list': 'app-list', 'scan-qr': 'scan-qr', 'exp-list': 'app-list', 'single-exp': 'app-list' }],
-    ['scanQrPressed', { 'app-list': 'scan-qr', loading: 'loading', 'exp-list': 'exp-list' }],
-    ['scanLeft', { 'scan-qr': 'app-list', 'app-list': 'app-list' }],
-    ['appSelected', { 'app-list': 'loading', 'single-exp': 'single-exp' }],
-    ['appCleared', { 'single-exp': 'loading', 'exp-list': 'loading', 'app-list': 'loading' }],
-    ['experienceListShown', { loading: 'exp-list', 'single-exp': 'exp-list', 'scan-qr': 'exp-list' }],
-    ['experienceLeft', { 'single-exp': 'exp-list', 'exp-list': 'exp-list' }],
-    ['experienceChosen', { 'exp-list': 'loading', 'single-exp': 'single-exp' }],
-    ['otherExperienceLinked', { 'single-exp': 'loading' }],
-    ['experienceShown', { loading: 'single-exp', 'exp-list': 'single-exp' }],
-  ])('%s', (cause, expected) => {
-    for (const from of all) {
-      if (expected[from] !== undefined) expect(nextContent(from, cause)).toBe(expected[from]);
-    }
+  // Each cause from every state, in the order of `all`; "=" stays.
+  type Row = [LauncherCause, (LauncherContent | '=')[], boolean[]];
+  const S = 'single-exp';
+  const table: Row[] = [
+    ['appListLoaded', ['app-list', '=', '=', 'app-list', 'app-list'], [false, false, false, false, false]],
+    ['scanQrPressed', ['=', 'scan-qr', '=', '=', '='], [false, false, false, false, false]],
+    ['scanLeft', ['=', '=', 'app-list', '=', '='], [false, false, false, false, false]],
+    ['appSelected', ['=', 'loading', '=', '=', '='], [false, false, false, false, false]],
+    ['appCleared', ['loading', 'loading', 'loading', 'loading', 'loading'], [false, false, false, false, false]],
+    ['experienceListShown', ['exp-list', 'exp-list', 'exp-list', 'exp-list', 'exp-list'], [true, true, true, true, true]],
+    ['experienceLeft', ['=', '=', '=', '=', 'exp-list'], [false, false, false, false, true]],
+    ['experienceChosen', ['=', '=', '=', 'loading', '='], [false, false, false, false, false]],
+    ['otherExperienceLinked', ['loading', 'loading', 'loading', 'loading', 'loading'], [true, true, true, true, true]],
+    ['experienceShown', [S, S, S, S, S], [false, false, false, false, false]],
+  ];
+  it.each(table)('%s', (cause, expected, leaving) => {
+    all.forEach((from, i) => {
+      const to = expected[i] === '=' ? from : expected[i];
+      expect([from, nextContent(from, cause)]).toEqual([from, to]);
+      expect([from, leavesExperience(from, cause)]).toEqual([from, leaving[i]]);
+    });
+  });
+
+  it.each<[LauncherContent, LauncherContent, LauncherContent]>([
+    ['loading', 'exp-list', 'exp-list'],
+    ['loading', 'single-exp', 'single-exp'],
+    ['loading', 'loading', 'exp-list'],
+    ['exp-list', 'single-exp', 'exp-list'],
+    ['single-exp', 'exp-list', 'single-exp'],
+  ])('a failed load in %s begun from %s shows %s', (current, before, shown) => {
+    expect(nextContent(current, 'loadFailed', before)).toBe(shown);
+    expect(leavesExperience(current, 'loadFailed')).toBe(false);
   });
 });
 
@@ -143,24 +160,40 @@ describe('navigator choice', () => {
   ])('initial route %s is kept as %s', (route, kept) => {
     expect(keptInitialRoute(route, [{ id: 'a' }, { id: 'b' }])).toBe(kept);
   });
+
+  it.each<[string, string | null, string[], string | null]>([
+    ['a route that drew', 'page-b', ['page-a'], 'page-b'],
+    ['a failed route: the first page that drew', 'page-b', ['page-b'], 'page-a'],
+    ['the first page, failed', null, ['page-a'], 'page-b'],
+    ['the first pages, failed', 'page-a', ['page-a', 'page-b'], 'page-c'],
+    ['every page failed', 'page-b', ['page-a', 'page-b', 'page-c'], 'page-b'],
+    ['nothing failed', null, [], null],
+  ])('starts on %s', (_name, route, failed, startsOn) => {
+    expect(avoidFailedPage(route, [{ id: 'a' }, { id: 'b' }, { id: 'c' }], failed)).toBe(startsOn);
+  });
 });
 
 describe('experience opened directly after the app', () => {
   const published = { experienceId: 'e1', publishAt: iso(NOW - HOUR) };
   const other = { experienceId: 'e2', publishAt: iso(NOW - HOUR) };
   const ahead = { experienceId: 'e3', publishAt: iso(NOW + HOUR) };
-  it.each([
-    ['a single published experience', [published], false, null, 'e1'],
-    ['a single one held back by forced selection', [published], true, null, null],
-    ['forced selection but remembered', [published], true, 'e1', 'e1'],
-    ['several, none remembered', [published, other], false, null, null],
-    ['several, one remembered', [published, other], false, 'e2', 'e2'],
-    ['remembered one not listed any more', [published, other], false, 'e9', null],
-    ['a single unpublished experience', [ahead], false, null, null],
-    ['a remembered unpublished experience', [published, ahead], false, 'e3', null],
-  ])('%s', (_name, entries, forceSelection, stored, chosen) => {
+  const locked = { experienceId: 'e4', publishAt: iso(NOW - HOUR), accessCodes: ['Crew'] };
+  it.each<[string, object[], boolean, string | null, string[], string | null]>([
+    ['a single published experience', [published], false, null, [], 'e1'],
+    ['a single one held back by forced selection', [published], true, null, [], null],
+    ['forced selection but remembered', [published], true, 'e1', [], 'e1'],
+    ['several, none remembered', [published, other], false, null, [], null],
+    ['several, one remembered', [published, other], false, 'e2', [], 'e2'],
+    ['remembered one not listed any more', [published, other], false, 'e9', [], null],
+    ['a single unpublished experience', [ahead], false, null, [], null],
+    ['a remembered unpublished experience', [published, ahead], false, 'e3', [], null],
+    ['a single locked experience', [locked], false, null, [], null],
+    ['a single experience unlocked by its code', [locked], false, null, ['crew'], 'e4'],
+    ['a remembered locked experience', [published, locked], false, 'e4', ['other'], null],
+    ['a remembered experience unlocked by its code', [published, locked], false, 'e4', ['crew'], 'e4'],
+  ])('%s', (_name, entries, forceSelection, stored, enteredCodes, chosen) => {
     expect(
-      chooseExperienceToOpen({ entries, forceSelection, storedExperienceId: stored, timeDelta: 0, deviceNow: NOW }),
+      chooseExperienceToOpen({ entries, forceSelection, storedExperienceId: stored, enteredCodes, timeDelta: 0, deviceNow: NOW }),
     ).toBe(chosen);
   });
 });

@@ -34,3 +34,20 @@ export function keptInitialRoute(route: string | null, pages: readonly { id?: un
   const id = withoutPagePrefix(route);
   return pages.some((page) => page?.id === id) ? route : null;
 }
+
+/**
+ * A navigator does not start on a page that failed to draw: the first page
+ * that did not fail comes instead (when every page failed, the route stays).
+ * A null route stands for the first page.
+ */
+export function avoidFailedPage(
+  route: string | null,
+  pages: readonly { id?: unknown }[] | undefined,
+  failed: readonly string[],
+): string | null {
+  if (failed.length === 0 || !Array.isArray(pages)) return route;
+  const pageRoutes = pages.flatMap((page) => (typeof page?.id === 'string' ? [PAGE_PREFIX + page.id] : []));
+  const startsOn = route ?? pageRoutes[0];
+  if (startsOn === undefined || !failed.includes(startsOn)) return route;
+  return pageRoutes.find((pageRoute) => !failed.includes(pageRoute)) ?? route;
+}

@@ -10,6 +10,7 @@ import type {
   LegacyNavigationEvent,
   LegacyRouteState,
   LegacySubscription,
+  NavigatorSnapshot,
   RouteParams,
   ScreenProps,
 } from '../shell/types';
@@ -177,6 +178,7 @@ export function makeExperienceNavigator(ref: NavigationContainerRef<ParamListBas
       const root = host.getStackState();
       return root ? toLegacyState(root) : null;
     },
+    snapshot: () => (ref.isReady() ? ((ref.getRootState() as unknown as NavigatorSnapshot | undefined) ?? null) : null),
     ...stackMoves(host),
     dispatch: (action) => dispatchAny(host, action, null),
   };

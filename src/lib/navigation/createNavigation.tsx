@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import {
   DefaultTheme,
   NavigationContainer,
+  type InitialState,
   useNavigationContainerRef,
   type LinkingOptions,
   type ParamListBase,
@@ -101,7 +102,7 @@ export function createNavigation(
   const Stack = createStackNavigator<ParamListBase>();
 
   const ExperienceStack = forwardRef<ExperienceNavigator, NavigatorProps>(function ExperienceStack(props, ref) {
-    const { screenProps, uriPrefix, onNavigationStateChange, onReady } = props;
+    const { screenProps, uriPrefix, onNavigationStateChange, onReady, initialState } = props;
     const containerRef = useNavigationContainerRef<ParamListBase>();
     const previous = useRef<LegacyNavigationState | null>(null);
     useImperativeHandle(ref, () => makeExperienceNavigator(containerRef), [containerRef]);
@@ -122,6 +123,7 @@ export function createNavigation(
       <ScreenPropsContext.Provider value={screenProps}>
         <NavigationContainer
           ref={containerRef}
+          {...(initialState ? { initialState: initialState as unknown as InitialState } : {})}
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ enabled: false }}

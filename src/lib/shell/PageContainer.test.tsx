@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { MODULE_KEYS } from '../constants';
-import { setCurrentPageId, setIsAppetize, setTimeDelta, storeThemes } from '../store/actions';
+import { crashReporter } from '../services/crashReporter';
+import { setCurrentPageId, setIsAppetize, setPageFailed, setTimeDelta, storeThemes } from '../store/actions';
+import { PAGE_FAILURE_MESSAGE } from './PageFailureBoundary';
 import { latestProps, probeRenders, resetProbe } from './testing/probePage';
 import { makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience, sampleThemes, ticketing } from './testing/sampleExperience';
@@ -365,5 +367,53 @@ describe('the module-not-found page', () => {
       ['SettingsScreen', 'SettingsScreen'],
     ]);
     expect(state?.routes[1]?.params).toMatchObject({ transition: 'vertical', hideSideMenu: true });
+  });
+});
+
+describe('a page that fails while drawing', () => {
+  const withHome = (properties: Record<string, unknown>) => {
+    const experience = sampleExperience();
+    const [home, ...others] = experience.pages ?? [];
+    return { ...experience, pages: [{ ...home!, properties }, ...others] };
+  };
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    crashReporter.clear();
+    // React logs every error a boundary catches.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('shows a message in its place, is reported and remembered, and leaves header and menu working', () => {
+    const store = makeStore();
+    const { navigator } = renderExperience(withHome({ throws: 'Drawing failed' }), { store, withSideMenu: true });
+    expect(screen.getByText(PAGE_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.getAllByTestId('header-title').length).toBeGreaterThan(0);
+    expect(crashReporter.reports.map((report) => [report.errorMessage, report.metadata.page])).toEqual([
+      ['Drawing failed', { routeName: 'page-home', moduleKey: MODULE_KEYS.CONTENT_VIEW }],
+    ]);
+    expect(store.getState().application.failed_page_ids).toEqual(['page-home']);
+
+    fireEvent.press(screen.getByTestId('header-side-menu'));
+    fireEvent.press(screen.getByTestId('side-menu-entry-1'));
+    expect(navigator.current?.state?.routes.map((route) => route.routeName)).toEqual(['page-home', 'page-info']);
+    expect(screen.getByTestId('probe-page-info')).toBeTruthy();
+  });
+
+  it('is forgotten once it draws again', () => {
+    const store = makeStore();
+    store.dispatch(setPageFailed('page-home', true));
+    store.dispatch(setPageFailed('page-info', true));
+    renderExperience(withHome({}), { store });
+    expect(screen.getByTestId('probe-page-home')).toBeTruthy();
+    expect(store.getState().application.failed_page_ids).toEqual(['page-info']);
+  });
+
+  it('draws organiser HTML nested 2,000 deep, cut to a sane depth', () => {
+    const html = '<div>'.repeat(2000) + '<p>Deep inside</p>' + '</div>'.repeat(2000);
+    renderExperience(withHome({ html }));
+    expect(screen.getByText('Deep inside')).toBeTruthy();
+    expect(screen.queryByText(PAGE_FAILURE_MESSAGE)).toBeNull();
+    expect(crashReporter.reports).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import { getAnalytics } from 'ostrel-platform/src/analytics';
 import { getPushMessaging } from 'ostrel-platform/src/push';
 import { LOADING_OVERLAY, PAGE_PREFIX } from '../constants';
+import { crashReporter } from '../services/crashReporter';
 import { actionCreators } from '../store/actions';
 import type { RootState } from '../store/types';
 import { fontMapper } from '../utils/fontMapper';
@@ -27,6 +28,7 @@ import { CLOSED_MODAL, hideModal, showModal, type ModalHistory } from './logic/m
 import { findIntegration, findPage } from './logic/records';
 import { containerMayUpdate, frameTopMargin, gateAllowsDrawing } from './logic/renderGate';
 import { findThemeById } from './logic/themeLookup';
+import { PageFailureBoundary } from './PageFailureBoundary';
 import { PageHeader } from './PageHeader';
 import { buildPageModuleProps, type BoundActions, type PageModuleHost } from './pageModuleProps';
 import { pageKey, type ContainerRecord, type LegacySubscription, type ModalOptions, type PageModuleProps } from './types';
@@ -142,6 +144,21 @@ function makePageContainer(
       this.isActive = false;
     };
 
+    /** A page that throws while drawing is reported, and a start does not land on it while it fails. */
+    private readonly onPageFailure = (error: Error) => {
+      const routeName = this.routeName();
+      const moduleKey = this.findRecord()?.moduleKey;
+      crashReporter.notify(error, (report) => {
+        report.metadata = { ...report.metadata, page: { routeName, moduleKey } };
+      });
+      this.props.actions.setPageFailed(routeName, true);
+    };
+
+    private readonly onPageDrawn = () => {
+      const routeName = this.routeName();
+      if (this.props.application?.failed_page_ids?.includes(routeName)) this.props.actions.setPageFailed(routeName, false);
+    };
+
     private routeName(): string {
       return this.props.navigation.state.routeName;
     }
@@ -251,7 +268,9 @@ function makePageContainer(
               isSafeAreaEnabled={this.state.isSafeAreaEnabled}
               defaultStyle={{ flex: 1, marginTop, ...this.state.pageTheme }}
             >
-              <PageModule {...moduleProps} />
+              <PageFailureBoundary onFailure={this.onPageFailure} onDrawn={this.onPageDrawn}>
+                <PageModule {...moduleProps} />
+              </PageFailureBoundary>
               <Modal
                 transparent
                 visible={modal.current.visible}

@@ -109,6 +109,7 @@ describe('side menu content', () => {
     const pushes: unknown[] = [];
     const navigator: ExperienceNavigator = {
       state: { key: 'root-key', index: 0, routes: [{ key: 'k', routeName: top, params: {} }] },
+      snapshot: () => null,
       navigate: () => true,
       push: () => true,
       pushAnew: (...args) => {

@@ -105,9 +105,14 @@ export interface LegacyNavigation {
 }
 
 /** The handle of a mounted navigator (its ref), as the launcher and side menu use it. */
+/** The whole state of a mounted navigator, from which it can be mounted again as it was. */
+export type NavigatorSnapshot = Readonly<Record<string, unknown>>;
+
 export interface ExperienceNavigator {
   /** The root stack in the old-style form; null before the navigator is ready. */
   readonly state: LegacyNavigationState | null;
+  /** Its whole state, to mount it again where it is; null before it is ready. */
+  snapshot(): NavigatorSnapshot | null;
   navigate(routeName: string, params?: RouteParams, key?: string): boolean;
   push(routeName: string, params?: RouteParams): boolean;
   pushAnew(routeName: string, params?: RouteParams): boolean;
@@ -127,6 +132,8 @@ export interface NavigatorProps {
   ) => void;
   /** Called once the navigator has its first state. */
   onReady?: () => void;
+  /** The state to mount on, instead of the initial route alone. */
+  initialState?: NavigatorSnapshot | null;
 }
 
 /** Key of a page's entry in page storage. */

@@ -9,6 +9,7 @@ export const SET_CURRENT_NAV = 'Application/SET_CURRENT_NAV';
 export const SET_CURRENT_EXPERIENCE = 'Application/SET_CURRENT_EXPERIENCE';
 export const SET_CURRENT_EXPERIENCE_ID = 'Application/SET_CURRENT_EXPERIENCE_ID';
 export const SET_CURRENT_PAGE_ID = 'Application/SET_CURRENT_PAGE_ID';
+export const SET_PAGE_FAILED = 'Application/SET_PAGE_FAILED';
 export const SET_DELTA_TIME = 'Application/SET_DELTA_TIME';
 export const SET_IS_APPETIZE = 'Application/SET_IS_APPETIZE';
 export const STORE_PRIMARY_THEME_ID = 'Application/STORE_PRIMARY_THEME_ID';

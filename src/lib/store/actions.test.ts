@@ -77,7 +77,7 @@ describe('creators', () => {
 
   it('gathers every creator under its own name, each making a fresh record', () => {
     const names = Object.keys(actionCreators);
-    expect(names).toHaveLength(39);
+    expect(names).toHaveLength(40);
     expect(new Set(names).size).toBe(names.length);
     expect(actionCreators.openSideMenu()).not.toBe(actionCreators.openSideMenu());
     for (const name of names) expect(typeof actionCreators[name as keyof typeof actionCreators]).toBe('function');

@@ -28,6 +28,7 @@ export interface SetCurrentExperienceAction {
 }
 export interface SetCurrentExperienceIdAction { type: typeof T.SET_CURRENT_EXPERIENCE_ID; expId: string | null }
 export interface SetCurrentPageIdAction { type: typeof T.SET_CURRENT_PAGE_ID; pageId: string | null }
+export interface SetPageFailedAction { type: typeof T.SET_PAGE_FAILED; pageId: string; failed: boolean }
 export interface SetDeltaTimeAction { type: typeof T.SET_DELTA_TIME; delta: number }
 export interface SetIsAppetizeAction { type: typeof T.SET_IS_APPETIZE; isAppetize: boolean }
 export interface StorePrimaryThemeIdAction { type: typeof T.STORE_PRIMARY_THEME_ID; primaryThemeId: string | null }
@@ -90,6 +91,7 @@ export type StoreAction =
   | SetCurrentExperienceAction
   | SetCurrentExperienceIdAction
   | SetCurrentPageIdAction
+  | SetPageFailedAction
   | SetDeltaTimeAction
   | SetIsAppetizeAction
   | StorePrimaryThemeIdAction
@@ -170,6 +172,12 @@ export const exitExperience = (): SetCurrentExperienceIdAction => setCurrentExpe
 export const setCurrentPageId = (pageId: string | null): SetCurrentPageIdAction => ({
   type: T.SET_CURRENT_PAGE_ID,
   pageId,
+});
+/** A page (its route name) failed to draw, or drew again after a failure. */
+export const setPageFailed = (pageId: string, failed: boolean): SetPageFailedAction => ({
+  type: T.SET_PAGE_FAILED,
+  pageId,
+  failed,
 });
 export const setTimeDelta = (delta: number): SetDeltaTimeAction => ({ type: T.SET_DELTA_TIME, delta });
 export const setIsAppetize = (isAppetize: boolean): SetIsAppetizeAction => ({
@@ -289,6 +297,7 @@ export const actionCreators = {
   trackEvent,
   addCustomMetadata,
   setCurrentPageId,
+  setPageFailed,
   setAppList,
   setAppId,
   setAppSettings,

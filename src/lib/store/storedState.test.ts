@@ -50,6 +50,7 @@ describe('reading a stored state', () => {
     ['a field of the wrong type', { application: { app_id: 7, is_appetize: 'yes', terms: 'https://t' } }, (s) => s.application, { ...initialApplication, terms: 'https://t' }],
     ['a list that is not a list', { themes: { id: 't' } }, (s) => s.themes, []],
     ['list entries of the wrong kind', { accessCodes: ['ok', 3, null, 'fine'] }, (s) => s.accessCodes, ['ok', 'fine']],
+    ['failed pages that are no route names', { application: { failed_page_ids: ['page-a', 3, null] } }, (s) => s.application.failed_page_ids, ['page-a']],
     ['an unparsed slice', { notes: undefined }, (s) => s.notes, { notesIds: [], notes: {} }],
     ['bad notes among good ones', { notes: { notesIds: ['a'], notes: { a: { title: 'A', text: 'x' }, b: { title: 1 } } } }, (s) => s.notes, { notesIds: ['a'], notes: { a: { title: 'A', text: 'x' } } }],
     ['an auth that is not a record', { identification: { user: { firstName: 'Ann', isIdentified: true }, key1: 'x', key2: { n: 1 } } }, (s) => s.identification, { user: { ...initialUser, firstName: 'Ann', isIdentified: true }, key2: { n: 1 } }],

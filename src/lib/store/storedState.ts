@@ -114,6 +114,7 @@ const application: Reader<ApplicationState> = fields<ApplicationState>({
   app_update_time: textOrNull,
   current_nav: textOrNull,
   current_page_id: textOrNull,
+  failed_page_ids: listOf(isText),
   time_delta: numberOrNull,
   primary_theme_id: textOrNull,
   app_list: listOf(isPlainRecord),

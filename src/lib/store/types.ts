@@ -65,6 +65,8 @@ export interface ApplicationState {
   app_update_time: string | null;
   current_nav: string | null;
   current_page_id: string | null;
+  /** Route names of the pages that failed to draw since the experience document was last stored. */
+  failed_page_ids: string[];
   /** Server time minus device time in ms; null until known (read as 0). */
   time_delta: number | null;
   primary_theme_id: string | null;

@@ -1,6 +1,7 @@
 // What the HTML view hands the renderer: rewritten markup, tag styles from the
 // theme, fitted frames and the faces of bold and italic runs. Pure.
 import { numericLength } from '../../theme/lengths';
+import { limitNesting } from './htmlNesting';
 import { textSettings } from '../../theme/lookup';
 import { styleMapper, textStyleMapper, type MappedStyle } from '../../theme/mappers';
 import { styleSettingsProvider, SYSTEM_FONT } from '../../theme/styleSettings';
@@ -9,9 +10,9 @@ import type { FontSettings, TextClass, Theme } from '../../theme/types';
 const INVISIBLE_DASH = "<span style='color: transparent;'>-</span>";
 const NBSP = '\u00A0';
 
-/** Markup rewriting before the renderer sees the content. */
+/** Markup rewriting before the renderer sees the content; too deep a nesting is flattened first. */
 export function rewriteContent(content: string): string {
-  return content
+  return limitNesting(content)
     .split('<em> &nbsp;</em>')
     .join(INVISIBLE_DASH)
     .split('&nbsp;')

@@ -1,4 +1,4 @@
-import { accessCodeToStore, hasLockedEntries, isAccessible, isListed } from './experienceAccess';
+import { accessCodeToStore, hasLockedEntries, isAccessible, isListed, isListedExperience } from './experienceAccess';
 
 const NOW = Date.parse('2027-05-01T12:00:00Z');
 const past = new Date(NOW - 3600_000).toISOString();
@@ -33,6 +33,15 @@ describe('access codes', () => {
     expect(isListed({ publishAt: future }, [], 0, NOW)).toBe(false);
     expect(isListed({ publishAt: past }, [], -2 * 3600_000, NOW)).toBe(false);
     expect(isListed({}, [], 0, NOW)).toBe(false);
+  });
+
+  it('lets the device open only an experience that the app lists to it', () => {
+    const entries = [null, { experienceId: 'open', publishAt: past }, { experienceId: 'crew', publishAt: past, accessCodes: ['VIP'] }];
+    expect(isListedExperience(entries, 'open', [], 0, NOW)).toBe(true);
+    expect(isListedExperience(entries, 'crew', [], 0, NOW)).toBe(false);
+    expect(isListedExperience(entries, 'crew', ['vip'], 0, NOW)).toBe(true);
+    expect(isListedExperience(entries, 'elsewhere', [], 0, NOW)).toBe(false);
+    expect(isListedExperience(entries, undefined, [], 0, NOW)).toBe(false);
   });
 
   it('offers the code field only while some entry is locked, published or not', () => {

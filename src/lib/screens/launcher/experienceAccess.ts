@@ -23,9 +23,23 @@ export function accessibleEntries<T extends AccessEntry>(entries: readonly T[], 
   return entries.filter((entry) => isAccessible(entry, enteredCodes));
 }
 
-/** An entry is listed when it is accessible and published. */
+/** An entry is listed when it is accessible and published: the device may open its experience. */
 export function isListed(entry: AccessEntry, enteredCodes: readonly string[], timeDelta: number | null | undefined, deviceNow?: number): boolean {
   return isAccessible(entry, enteredCodes) && isPublished(entry, timeDelta, deviceNow);
+}
+
+/** The app lists the experience of this id to this device. */
+export function isListedExperience(
+  entries: readonly (AccessEntry | null | undefined)[],
+  experienceId: unknown,
+  enteredCodes: readonly string[],
+  timeDelta: number | null | undefined,
+  deviceNow?: number,
+): boolean {
+  if (typeof experienceId !== 'string' || experienceId === '') return false;
+  return entries.some(
+    (entry) => !!entry && entry.experienceId === experienceId && isListed(entry, enteredCodes, timeDelta, deviceNow),
+  );
 }
 
 export function hasLockedEntries(entries: readonly AccessEntry[], enteredCodes: readonly string[]): boolean {

@@ -11,6 +11,7 @@ export const initialApplication: ApplicationState = {
   app_update_time: null,
   current_nav: null,
   current_page_id: null,
+  failed_page_ids: [],
   time_delta: null,
   primary_theme_id: null,
   app_list: [],
@@ -21,6 +22,9 @@ export const initialApplication: ApplicationState = {
   force_experience_selection: false,
   is_frolia: false,
 };
+
+/** Enough for every page of an experience that fails; the oldest go first. */
+const MAX_FAILED_PAGES = 50;
 
 const linkOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -34,11 +38,24 @@ export function application(state: ApplicationState = initialApplication, incomi
     case T.SET_CURRENT_NAV:
       return { ...state, current_nav: action.nav };
     case T.SET_CURRENT_EXPERIENCE:
-      return { ...state, current_experience: action.experience, experience_update_time: action.update_time };
+      // A new document may draw what the last one could not.
+      return {
+        ...state,
+        current_experience: action.experience,
+        experience_update_time: action.update_time,
+        failed_page_ids: [],
+      };
     case T.SET_CURRENT_EXPERIENCE_ID:
       return { ...state, current_experience_id: action.expId };
     case T.SET_CURRENT_PAGE_ID:
       return { ...state, current_page_id: action.pageId };
+    case T.SET_PAGE_FAILED: {
+      if (state.failed_page_ids.includes(action.pageId) === action.failed) return state;
+      const failed = action.failed
+        ? [...state.failed_page_ids, action.pageId].slice(-MAX_FAILED_PAGES)
+        : state.failed_page_ids.filter((pageId) => pageId !== action.pageId);
+      return { ...state, failed_page_ids: failed };
+    }
     case T.SET_DELTA_TIME:
       return { ...state, time_delta: action.delta };
     case T.SET_IS_APPETIZE:

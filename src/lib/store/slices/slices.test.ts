@@ -22,6 +22,7 @@ function filled(): RootState {
     A.setCurrentExperienceId('exp-1'),
     A.setCurrentNav('nav-sig'),
     A.setCurrentPageId('page-1'),
+    A.setPageFailed('page-x', true),
     A.setTimeDelta(1500),
     A.setAppList([{ id: 'app-1' }]),
     A.subscribeToTopic('t-1'),
@@ -66,6 +67,20 @@ const cases: Case[] = [
       is_frolia: true,
     }),
   ],
+  ['SET_PAGE_FAILED adds the page', A.setPageFailed('page-y', true), 'application', (s) => ({
+    ...s.application,
+    failed_page_ids: ['page-x', 'page-y'],
+  })],
+  ['SET_PAGE_FAILED false removes the page', A.setPageFailed('page-x', false), 'application', (s) => ({
+    ...s.application,
+    failed_page_ids: [],
+  })],
+  ['SET_CURRENT_EXPERIENCE forgets the pages that failed', A.setCurrentExperience({ data: 'enc-new' }, 't3'), 'application', (s) => ({
+    ...s.application,
+    current_experience: { data: 'enc-new' },
+    experience_update_time: 't3',
+    failed_page_ids: [],
+  })],
   ['SET_FONT_SIZE_MULTIPLIER', A.setFontSizeMultiplier(1.5), 'application', (s) => ({
     ...s.application,
     font_size_multiplier: 1.5,
@@ -147,6 +162,12 @@ describe('slice reactions', () => {
     const after = rootReducer(before, { type: 'Elsewhere/SOMETHING' });
     for (const name of SLICE_NAMES) expect(after[name]).toBe(before[name]);
     expect(after).toBe(before);
+  });
+
+  it('returns the application slice itself when a page is marked as it already is', () => {
+    const before = deepFreeze(filled());
+    expect(rootReducer(before, A.setPageFailed('page-x', true)).application).toBe(before.application);
+    expect(rootReducer(before, A.setPageFailed('page-z', false)).application).toBe(before.application);
   });
 
   it('resets the header after a back handler and a title were set', () => {
