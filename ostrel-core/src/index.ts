@@ -3,6 +3,9 @@ import * as OstrelImage from './image';
 import { ThemedComponents } from './themedComponents';
 
 export { ThemedComponents, OstrelImage };
+export { DECORATIVE } from './components/accessibility';
+export type { ControlA11yState } from './components/accessibility';
+export { useFontSizeMultiplier } from './components/fontSizeMultiplier';
 export type * from './theme/types';
 export type { MappedStyle, FontFamilyMapper, ThemedProps } from './theme';
 export { PaymentManager } from './payments';

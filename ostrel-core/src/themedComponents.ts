@@ -3,6 +3,7 @@ import { OstrelButton } from './components/OstrelButton';
 import { OstrelContainer } from './components/OstrelContainer';
 import { OstrelGradient } from './components/OstrelGradient';
 import { OstrelIcon } from './components/OstrelIcon';
+import { OstrelIconButton } from './components/OstrelIconButton';
 import { OstrelImageWithCaption } from './components/OstrelImageWithCaption';
 import { OstrelList } from './components/OstrelList';
 import { OstrelListItems } from './components/OstrelListItems';
@@ -10,6 +11,7 @@ import { OstrelShadowContainer } from './components/OstrelShadowContainer';
 import { OstrelShareButton } from './components/OstrelShareButton';
 import { OstrelText } from './components/OstrelText';
 import { OstrelTextInput } from './components/OstrelTextInput';
+import { OstrelTouchable } from './components/OstrelTouchable';
 import { OstrelView } from './components/OstrelView';
 import { OstrelCheckbox, OstrelRadioCheckbox } from './components/checkbox/OstrelCheckbox';
 import { OstrelHtmlView } from './components/html/OstrelHtmlView';
@@ -46,4 +48,6 @@ export const ThemedComponents = {
   textStyleMapper,
   LinkHandler,
   OstrelView,
+  OstrelTouchable,
+  OstrelIconButton,
 };

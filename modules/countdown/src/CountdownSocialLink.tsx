@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { isOpenableAddress } from '@wexlorne-technology/ostrel-core/src/links/internalLink';
 
-const { OstrelIcon, OstrelText } = ThemedComponents;
+const { OstrelIcon, OstrelText, OstrelTouchable } = ThemedComponents;
 
 export interface CountdownSocialLinkProps {
   link?: string;
@@ -18,8 +18,10 @@ export function CountdownSocialLink({ link = '', iconName }: CountdownSocialLink
     if (isOpenableAddress(link)) Linking.openURL(link).catch(() => undefined);
   };
   return (
-    <OstrelText type="h1" onPress={_onPress} testID={`countdown-social-${iconName}`}>
-      <OstrelIcon fa5iconName={iconName} />
-    </OstrelText>
+    <OstrelTouchable onPress={_onPress} accessibilityRole="link" accessibilityLabel={iconName} testID={`countdown-social-${iconName}`}>
+      <OstrelText type="h1">
+        <OstrelIcon fa5iconName={iconName} />
+      </OstrelText>
+    </OstrelTouchable>
   );
 }

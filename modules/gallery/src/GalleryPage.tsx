@@ -1,8 +1,8 @@
 // The gallery page: a grid of square thumbnails, and a pager that shows one
 // image full size, zoomable and shareable.
 import React, { Component, type ReactElement } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { InnerPage, MultiPager, OstrelImage, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { InnerPage, MultiPager, OstrelImage, ThemedComponents, type MultiPagerProps } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { GalleryImagePager } from './GalleryImagePager';
 import { calculateImageSize, isLastInRow, itemsPerRow, readGalleryImages, thumbnailOf, type GalleryImage } from './galleryLayout';
@@ -73,7 +73,7 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
   renderThumbnail(image: GalleryImage, index: number, state: GalleryState): ReactElement {
     const gap = this.insets.horizontal;
     return (
-      <TouchableOpacity
+      <ThemedComponents.OstrelTouchable
         key={`image-${index}`}
         activeOpacity={1}
         onPress={() => this.onImagePress(index)}
@@ -91,9 +91,11 @@ export class GalleryPage extends Component<PageModuleProps, GalleryState> {
           style={styles.fill}
           showLoadFailure
           failureCaption={image.imageCaption}
+          // The thumbnail's button is named by its picture (or by the notice that it failed).
+          accessibilityLabel={image.imageCaption || `Picture ${index + 1}`}
           testID={`gallery-thumbnail-${index}-image`}
         />
-      </TouchableOpacity>
+      </ThemedComponents.OstrelTouchable>
     );
   }
 

@@ -39,10 +39,16 @@ export function NotesList(props: NotesListProps): ReactElement {
     <View style={[styles.header, { marginRight: -buttonInset }]} testID="notes-list-header">
       {ids.length > 0 ? (
         <View style={styles.share}>
-          <OstrelShareButton type="textOnly" shareMessage={allNotesMessage(ids, notes)} textStyle={styles.shareText} testID="notes-share-all" />
+          <OstrelShareButton
+            type="textOnly"
+            shareMessage={allNotesMessage(ids, notes)}
+            textStyle={styles.shareText}
+            accessibilityLabel="Share all notes"
+            testID="notes-share-all"
+          />
         </View>
       ) : null}
-      <OstrelButton type="textOnly" icon="plus" iconWeight="light" textStyle={styles.newText} onPress={onNewNotePress} testID="notes-new" />
+      <OstrelButton type="textOnly" icon="plus" iconWeight="light" textStyle={styles.newText} onPress={onNewNotePress} accessibilityLabel="New note" testID="notes-new" />
     </View>
   );
 

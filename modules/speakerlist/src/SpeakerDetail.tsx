@@ -1,13 +1,13 @@
 // A speaker's detail page: photo header, social links, biography and further links.
 import React, { type ReactElement } from 'react';
-import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { pagePadding } from '../../../src/lib/shell/pageInsets';
 import type { SpeakerListSharedState } from './sharedState';
 import { isOpenableUrl, socialLinksOf } from './logic/speakers';
 
-const { OstrelIcon, OstrelParallaxScrollView, OstrelText, ThemeProvider } = ThemedComponents;
+const { OstrelIcon, OstrelParallaxScrollView, OstrelText, OstrelTouchable, ThemeProvider } = ThemedComponents;
 
 export interface SpeakerDetailProps {
   pageId: string;
@@ -49,7 +49,7 @@ export function SpeakerDetail({ header, sharedState }: SpeakerDetailProps): Reac
       {socials.length > 0 ? (
         <View style={styles.socials} testID="speaker-socials">
           {socials.map((link) => (
-            <TouchableOpacity
+            <OstrelTouchable
               key={link.field}
               onPress={() => openOutside(link.url)}
               accessibilityRole="link"
@@ -59,7 +59,7 @@ export function SpeakerDetail({ header, sharedState }: SpeakerDetailProps): Reac
               <OstrelText type="h1">
                 <OstrelIcon fa5iconName={link.icon} />
               </OstrelText>
-            </TouchableOpacity>
+            </OstrelTouchable>
           ))}
         </View>
       ) : null}

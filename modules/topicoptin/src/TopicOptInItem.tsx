@@ -25,6 +25,8 @@ function TopicOptInRow({ topicId, buttonType, title, description, isSubscribed, 
         icon={isSubscribed ? 'check-square' : 'square'}
         buttonStyle={styles.start}
         onPress={() => onPress(topicId, isSubscribed)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSubscribed }}
         testID={`topic-toggle-${topicId}`}
       />
     </OstrelListItems.Item>

@@ -82,6 +82,8 @@ export class TopicSubscribeButtonView extends Component<Props, State> {
         disabled={processing}
         buttonStyle={spacing}
         onPress={this.onPress}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isSubscribed, busy: processing }}
         testID={testID ?? `topic-button-${topic.topicId}`}
       />
     );

@@ -50,13 +50,13 @@ export class WebViewPage extends Component<WebViewPageProps, State> {
     return (
       <View style={styles.controls} testID="webview-controls">
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="chevron-left" onPress={this.goBack} disabled={!back} buttonStyle={styles.button} testID="webview-back" />
+          <OstrelButton type={type} icon="chevron-left" accessibilityLabel="Back" onPress={this.goBack} disabled={!back} buttonStyle={styles.button} testID="webview-back" />
         </View>
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="chevron-right" onPress={this.goForward} disabled={!forward} buttonStyle={styles.button} testID="webview-forward" />
+          <OstrelButton type={type} icon="chevron-right" accessibilityLabel="Forward" onPress={this.goForward} disabled={!forward} buttonStyle={styles.button} testID="webview-forward" />
         </View>
         <View style={styles.cell}>
-          <OstrelButton type={type} icon="redo" onPress={this.reload} disabled={!reload} buttonStyle={styles.button} testID="webview-reload" />
+          <OstrelButton type={type} icon="redo" accessibilityLabel="Reload" onPress={this.reload} disabled={!reload} buttonStyle={styles.button} testID="webview-reload" />
         </View>
         <View style={styles.cell}>
           <OstrelShareButton type={type} shareUrl={url} buttonStyle={styles.button} testID="webview-share" />

@@ -1,16 +1,18 @@
 // A touchable box drawn from the theme's button records, with a label, an
 // optional second line and an optional icon.
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { buttonSettings } from '../theme/lookup';
 import { textStyleMapper } from '../theme/mappers';
 import type { ButtonState, ButtonType, Theme } from '../theme/types';
 import { withTheme } from '../theme/withTheme';
+import type { ControlA11yState } from './accessibility';
 import { buttonSizeFactor, type ButtonSize } from './buttonSizes';
 import { useFontSizeMultiplier } from './fontSizeMultiplier';
 import { OstrelContainer } from './OstrelContainer';
 import { OstrelIcon } from './OstrelIcon';
 import { OstrelText } from './OstrelText';
+import { OstrelTouchable } from './OstrelTouchable';
 
 export interface OstrelButtonProps {
   type?: ButtonType | string;
@@ -27,6 +29,12 @@ export interface OstrelButtonProps {
   rotateIcon?: string;
   handleActiveStateOnPress?: boolean;
   fontSizeMultiplier?: number;
+  /** The name read out; the label and second line unless given. An icon-only button must name its action. */
+  accessibilityLabel?: string;
+  /** "button" unless given ("link", "switch", "checkbox", "tab"; "image" or "text" for a button that only shows). */
+  accessibilityRole?: AccessibilityRole;
+  /** Selected, checked, busy or expanded; disabled follows `disabled`. */
+  accessibilityState?: ControlA11yState;
   testID?: string;
   theme: Theme;
 }
@@ -34,6 +42,16 @@ export interface OstrelButtonProps {
 function initialState(disabled: boolean, active: boolean): ButtonState {
   if (disabled) return 'disabled';
   return active ? 'active' : 'enabled';
+}
+
+/**
+ * The name of a button from its lines. The web names a control from its
+ * content itself, glyphs left out; a copy in aria-label would only lose the
+ * break between the two lines.
+ */
+function labelOf(text: string, secondaryText: string): string | undefined {
+  if (Platform.OS === 'web') return undefined;
+  return [text, secondaryText].filter((line) => line !== '').join(' ');
 }
 
 function scaled(value: unknown, factor: number): unknown {
@@ -55,6 +73,9 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
     iconWeight = 'light',
     rotateIcon = '0deg',
     handleActiveStateOnPress = true,
+    accessibilityLabel,
+    accessibilityRole,
+    accessibilityState,
     testID,
     theme,
   } = props;
@@ -103,15 +124,16 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
   };
 
   return (
-    <TouchableOpacity
+    <OstrelTouchable
       activeOpacity={1}
       disabled={disabled}
       onPress={onPress}
       onPressIn={press('active')}
       onPressOut={press('enabled')}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? labelOf(text, secondaryText)}
+      accessibilityState={accessibilityState}
     >
       <OstrelContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
         <View style={styles.row}>
@@ -141,7 +163,7 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
           )}
         </View>
       </OstrelContainer>
-    </TouchableOpacity>
+    </OstrelTouchable>
   );
 }
 

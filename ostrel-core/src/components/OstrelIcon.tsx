@@ -4,6 +4,7 @@ import React, { type ComponentProps, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { resolveFa5Glyph, type Fa5Weight } from '../icons/fa5Glyph';
+import { DECORATIVE } from './accessibility';
 
 export const MISSING_ICON_NAME = 'OstrelIcon missing fa5icon prop';
 
@@ -22,6 +23,8 @@ export function OstrelIcon({ fa5iconName = '', light, solid, style, size, ...res
   const glyph = resolveFa5Glyph(fa5iconName, weight);
   return (
     <FontAwesome5
+      // A glyph says nothing to assistive technology: the control or text around it carries the name.
+      {...DECORATIVE}
       {...rest}
       name={glyph.name}
       solid={glyph.style === 'solid'}

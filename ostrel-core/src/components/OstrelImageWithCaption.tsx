@@ -1,11 +1,12 @@
 // One picture, zoomable, with an optional close button and a caption bar.
 import React, { type ReactElement, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '../theme/types';
 import { withTheme } from '../theme/withTheme';
 import { OstrelIcon } from './OstrelIcon';
 import { OstrelShareButton } from './OstrelShareButton';
 import { OstrelText } from './OstrelText';
+import { OstrelTouchable } from './OstrelTouchable';
 import { PinchZoomImage, type PagerPanHandlers } from './PinchZoomImage';
 
 export interface ShareProperties {
@@ -57,19 +58,18 @@ function ImageWithCaption({
         testID="image-with-caption-image"
       />
       {hideModal && (
-        <TouchableOpacity
+        <OstrelTouchable
           style={styles.close}
           activeOpacity={1}
           hitSlop={{ top: 10, left: 10, bottom: 10, right: 10 }}
           onPress={() => hideModal()}
-          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="image-with-caption-close"
         >
           <OstrelText>
             <OstrelIcon fa5iconName="times" style={{ fontSize: 36 }} />
           </OstrelText>
-        </TouchableOpacity>
+        </OstrelTouchable>
       )}
       {(hasCaption || hasShare) && (
         <View style={styles.bar} testID="image-with-caption-bar">

@@ -1,6 +1,6 @@
 // The themed pieces of every list: row, header, separator and footer.
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { numericLength } from '../theme/lengths';
 import { listItemSettings, listSeparatorSettings, listSettings } from '../theme/lookup';
 import { styleMapper, textStyleMapper } from '../theme/mappers';
@@ -8,6 +8,7 @@ import type { ListItemState } from '../theme/types';
 import { useTheme } from '../theme/withTheme';
 import { OstrelContainer } from './OstrelContainer';
 import { OstrelIcon } from './OstrelIcon';
+import { OstrelTouchable } from './OstrelTouchable';
 
 export interface ListItemProps {
   state?: ListItemState;
@@ -24,16 +25,15 @@ function Item({ state = 'default', onDelete, children, testID }: ListItemProps):
     <OstrelContainer style={record} testID={testID}>
       <View style={styles.row}>
         <View style={styles.content}>{children}</View>
-        <TouchableOpacity
+        <OstrelTouchable
           onPress={() => onDelete()}
-          accessibilityRole="button"
           accessibilityLabel="Delete"
           hitSlop={10}
           style={styles.delete}
           testID={testID ? `${testID}-delete` : 'list-item-delete'}
         >
           <OstrelIcon fa5iconName="trash-alt" style={{ fontSize: 18, color: (color as string | undefined) ?? 'rgba(220,53,69,1)' }} />
-        </TouchableOpacity>
+        </OstrelTouchable>
       </View>
     </OstrelContainer>
   );

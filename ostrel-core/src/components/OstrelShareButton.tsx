@@ -91,7 +91,7 @@ function ShareButtonFor(props: OstrelShareButtonProps): ReactElement | null {
       {imageLoading ? (
         <ActivityIndicator size="small" testID="share-button-loading" />
       ) : (
-        <OstrelButton {...buttonProps} onPress={share} {...icon} />
+        <OstrelButton accessibilityLabel="Share" {...buttonProps} onPress={share} {...icon} />
       )}
     </View>
   );

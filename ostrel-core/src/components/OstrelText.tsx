@@ -43,6 +43,8 @@ export function OstrelText({
       style={[textStyleMapper(record.font) as TextStyle, style, textStyle]}
       numberOfLines={numberOfLines}
       onPress={onPress}
+      // A text that can be pressed is a control: announced, and reachable by keyboard on the web.
+      accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
     >
       {children}

@@ -72,6 +72,8 @@ function ThemedTextInput(props: OstrelTextInputProps): ReactElement {
         ref={inputRef}
         editable={state !== 'disabled'}
         placeholder={placeholder}
+        // Named by its placeholder unless the caller names it (a caption above the field).
+        accessibilityLabel={placeholder}
         {...rest}
         onFocus={(event) => {
           onFocus?.(event);

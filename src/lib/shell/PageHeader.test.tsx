@@ -169,4 +169,23 @@ describe('page header', () => {
     expect(result.calls).toEqual(navigationCalls);
     expect(result.order).toEqual(order);
   });
+
+  it.each([
+    ['a page opened from another, without identity', 'page-p1', { previousPageKey: 'k1' }, [], ['Back', 'Open menu', 'Settings']],
+    ['a page of an app with identity', 'page-p1', {}, identity, ['Open menu', 'Profile']],
+    ['the settings screen', 'SettingsScreen', { hideSideMenu: true }, [], ['Close']],
+  ])('names its buttons by their action on %s', (_case, routeName, params, integrations, names) => {
+    renderHeader(routeName, params, { screenProps: { experience, integrations } });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
+  });
+
+  it('keeps its title and icons within the bar at any text size', () => {
+    renderHeader('page-p1', { previousPageKey: 'k1' });
+    const title = screen.getByTestId('header-title');
+    // One line of the grown title, at the usual 1.2 line height, still fits the 44-point bar.
+    expect(title.props.maxFontSizeMultiplier * StyleSheet.flatten(title.props.style).fontSize * 1.2).toBeLessThanOrEqual(44);
+    const back = screen.getByRole('button', { name: 'Back' });
+    const glyph = back.findAll((node) => typeof node.props.maxFontSizeMultiplier === 'number')[0];
+    expect(glyph?.props.maxFontSizeMultiplier * StyleSheet.flatten(glyph?.props.style).fontSize).toBeLessThanOrEqual(44);
+  });
 });

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeEventSubscription,
 } from 'react-native';
@@ -60,7 +59,15 @@ interface NavBar {
 
 const DEFAULT_NAV_BAR: NavBar = { backgroundColor: '#FFF', color: '#000', alignment: 'left', family: 'Lato-Black' };
 const ICON_SIZE = 24;
+/** The bar is 44 high: its title and icons grow with the text size up to what fits in one line of it. */
+const MAX_TEXT_SCALE = 1.5;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The right button by its icon: its testID suffix and its name. */
+const RIGHT_BUTTONS = {
+  times: { key: 'close', label: 'Close' },
+  user: { key: 'profile', label: 'Profile' },
+  cog: { key: 'settings', label: 'Settings' },
+} as const;
 
 let parallaxRange: number | null = null;
 /** The end of the parallax fade: 0.4 of the window height, measured once. */
@@ -122,12 +129,18 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
     else navigation.navigate(SETTINGS_ROUTE, { transition: 'vertical', hideSideMenu: true }, SETTINGS_ROUTE);
   };
 
-  private renderButton(testID: string, icon: string, color: string | undefined, onPress: () => void, style: object): ReactNode {
-    const { OstrelIcon } = ThemedComponents;
+  private renderButton(testID: string, icon: string, label: string, color: string | undefined, onPress: () => void, style: object): ReactNode {
     return (
-      <TouchableOpacity testID={testID} onPress={onPress} hitSlop={HIT_SLOP} style={[styles.button, style]}>
-        <OstrelIcon fa5iconName={icon} light style={{ color, fontSize: ICON_SIZE }} />
-      </TouchableOpacity>
+      <ThemedComponents.OstrelIconButton
+        testID={testID}
+        icon={icon}
+        label={label}
+        onPress={onPress}
+        hitSlop={HIT_SLOP}
+        style={[styles.button, style]}
+        iconStyle={{ color, fontSize: ICON_SIZE }}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      />
     );
   }
 
@@ -194,14 +207,15 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
               translucent
               hidden={this.state.isLandscape}
             />
-            {showBack ? this.renderButton('header-back', 'arrow-left', navBar.color, this.onBack, { marginRight: inset }) : null}
+            {showBack ? this.renderButton('header-back', 'arrow-left', 'Back', navBar.color, this.onBack, { marginRight: inset }) : null}
             {showSideMenu
-              ? this.renderButton('header-side-menu', 'bars', navBar.color, this.props.openSideMenu, { marginRight: inset })
+              ? this.renderButton('header-side-menu', 'bars', 'Open menu', navBar.color, this.props.openSideMenu, { marginRight: inset })
               : null}
             <Animated.View style={[styles.titleArea, { opacity: titleOpacity }]} testID="header-title-area">
               <Text
                 testID="header-title"
                 numberOfLines={1}
+                maxFontSizeMultiplier={MAX_TEXT_SCALE}
                 style={[
                   {
                     color: navBar.color,
@@ -215,7 +229,7 @@ export class PageHeaderView extends Component<PageHeaderProps, PageHeaderState> 
                 {title}
               </Text>
             </Animated.View>
-            {this.renderButton(`header-${rightIcon === 'times' ? 'close' : rightIcon === 'user' ? 'profile' : 'settings'}`, rightIcon, navBar.color, this.onRightPress, {
+            {this.renderButton(`header-${RIGHT_BUTTONS[rightIcon].key}`, rightIcon, RIGHT_BUTTONS[rightIcon].label, navBar.color, this.onRightPress, {
               marginLeft: inset,
               alignItems: 'flex-end',
             })}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../store/actions';
 import { SideMenu, SideMenuView } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
@@ -14,6 +14,9 @@ jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({
   default: jest.requireActual('./testing/probePage').ProbePage,
 }));
 
+// The dimming overlay is hidden from assistive technology; the tests still reach it.
+const SILENT = { includeHiddenElements: true };
+
 describe('side menu drawer', () => {
   it('follows the sidemenu slice, and an overlay tap closes it', () => {
     const store = makeStore();
@@ -24,7 +27,7 @@ describe('side menu drawer', () => {
         </SideMenu>
       </Provider>,
     );
-    const overlay = () => screen.getByTestId('side-menu-dimmer');
+    const overlay = () => screen.getByTestId('side-menu-dimmer', SILENT);
     // The caller's isOpen changes nothing: the slice says closed.
     expect(overlay().props.pointerEvents).toBe('none');
     act(() => {
@@ -32,9 +35,34 @@ describe('side menu drawer', () => {
     });
     expect(store.getState().sidemenu.isOpen).toBe(true);
     expect(overlay().props.pointerEvents).toBe('auto');
-    fireEvent.press(screen.getByTestId('side-menu-overlay'));
+    fireEvent.press(screen.getByTestId('side-menu-overlay', SILENT));
     expect(store.getState().sidemenu.isOpen).toBe(false);
     expect(overlay().props.pointerEvents).toBe('none');
+  });
+
+  it('dims in silence, and keeps a closed menu from assistive technology and the keyboard', () => {
+    const store = makeStore();
+    const experience = sampleExperience();
+    render(
+      <Provider store={store}>
+        <SideMenu
+          menuShouldFloat
+          menu={<SideMenuContent navigation={experience.navigation} pages={experience.navigation.pages ?? []} pageData={experience.pages} />}
+        >
+          <Text>Page</Text>
+        </SideMenu>
+      </Provider>,
+    );
+    expect(isHiddenFromAccessibility(screen.getByTestId('side-menu-dimmer', SILENT))).toBe(true);
+    expect(screen.getByTestId('side-menu-overlay', SILENT).props.focusable).toBe(false);
+    const close = () => screen.getByTestId('side-menu-close', SILENT);
+    expect(isHiddenFromAccessibility(close())).toBe(true);
+    expect(close().props.focusable).toBe(false);
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    expect(screen.getByRole('button', { name: 'Close menu' }).props.focusable).not.toBe(false);
+    expect(screen.getByRole('link', { name: 'Home' }).props.focusable).not.toBe(false);
   });
 
   // The dimmer darkens with the part of the menu that is shown.
@@ -54,7 +82,7 @@ describe('side menu drawer', () => {
     );
     const drawer = screen.UNSAFE_getByType(SideMenuView).instance as SideMenuView;
     act(() => drawer.handlePanResponderMove({} as never, { dx: part * W } as never));
-    expect(StyleSheet.flatten(screen.getByTestId('side-menu-dimmer').props.style).opacity).toBeCloseTo(opacity);
+    expect(StyleSheet.flatten(screen.getByTestId('side-menu-dimmer', SILENT).props.style).opacity).toBeCloseTo(opacity);
   });
 });
 
@@ -160,6 +188,18 @@ describe('side menu content', () => {
     fireEvent.press(screen.getByText('Home'));
     expect(pushes).toEqual([]);
     expect(store.getState().sidemenu.isOpen).toBe(false);
+  });
+
+  it('announces its entries as links, the page shown as the current one, and names its icon buttons', () => {
+    const { navigator } = fakeNavigator('page-home');
+    const store = renderContent(() => navigator, { identityIntegrations: [{}] });
+    act(() => {
+      store.dispatch(openSideMenu());
+    });
+    expect(screen.getByRole('link', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Information', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { connect } from 'react-redux';
+import { DECORATIVE } from '@wexlorne-technology/ostrel-core';
 import { closeSideMenu, openSideMenu } from '../store/actions';
 import type { RootState, SideMenuState } from '../store/types';
 import { isIPad } from './device';
@@ -228,12 +229,14 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
     return (
       <View style={[styles.content, { width, height }]} {...this.responder.panHandlers} testID="side-menu-content-view">
         {this.props.children}
+        {/* Only dims: assistive technology closes the menu through its close button. */}
         <Animated.View
           testID="side-menu-dimmer"
           style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
           pointerEvents={open ? 'auto' : 'none'}
+          {...DECORATIVE}
         >
-          <TouchableWithoutFeedback testID="side-menu-overlay" onPress={() => this.props.closeSideMenu()}>
+          <TouchableWithoutFeedback testID="side-menu-overlay" focusable={false} accessible={false} onPress={() => this.props.closeSideMenu()}>
             <View style={styles.fill} />
           </TouchableWithoutFeedback>
         </Animated.View>
@@ -250,7 +253,10 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
         {this.getContentView()}
         <Animated.View
           testID="side-menu-panel"
+          // A closed menu is out of sight and out of reach of assistive technology.
           accessibilityElementsHidden={!this.props.storeIsOpen}
+          importantForAccessibility={this.props.storeIsOpen ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!this.props.storeIsOpen}
           style={[styles.panel, anchor, { width: W }, animationStyle(left)]}
         >
           {this.props.menu ?? null}

@@ -1,7 +1,7 @@
 // What the side menu shows for a loaded experience: title bar, published
 // entries and the footer with the switch and settings buttons.
 import React, { Component } from 'react';
-import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import type { ExperienceNavigation, MenuItem, PageRecord } from '../api/documents';
@@ -32,6 +32,8 @@ export interface SideMenuContentOwnProps {
 interface SideMenuContentStoreProps {
   themes: RootState['themes'];
   application: Partial<ApplicationState>;
+  /** While the menu is closed its controls stay out of the keyboard's reach. */
+  menuOpen: boolean;
 }
 
 interface SideMenuContentDispatchProps {
@@ -112,17 +114,17 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   };
 
   private renderFooter(padding: number | undefined, subItem: Box) {
-    const { OstrelContainer, OstrelIcon, OstrelText, textStyleMapper } = ThemedComponents;
+    const { OstrelContainer, OstrelIcon, OstrelText, OstrelTouchable, textStyleMapper } = ThemedComponents;
     const { showExperienceList, hardCodedAppId = null, identityIntegrations, application, navigation } = this.props;
     const subText = textStyleMapper(record(subItem.font));
     const switchButton = (label: string, onPress: () => void, testID: string) => (
-      <TouchableOpacity testID={testID} onPress={onPress}>
+      <OstrelTouchable testID={testID} onPress={onPress} accessibilityLabel={label} focusable={this.props.menuOpen}>
         <OstrelContainer style={subItem}>
           <OstrelText numberOfLines={1} textStyle={subText} ignoreItemStyles>
             {label}
           </OstrelText>
         </OstrelContainer>
-      </TouchableOpacity>
+      </OstrelTouchable>
     );
     let switcher = null;
     if (showExperienceList) {
@@ -136,15 +138,17 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
         <View style={styles.spacer} />
         {switcher}
         {hasSettings ? (
-          <TouchableOpacity
+          <OstrelTouchable
             testID="side-menu-settings"
             onPress={this.onSettingsPress}
-            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            hitSlop={SETTINGS_HIT_SLOP}
+            accessibilityLabel="Settings"
+            focusable={this.props.menuOpen}
           >
             <OstrelContainer style={subItem}>
               <OstrelIcon fa5iconName="cog" light style={{ fontSize: 24, color: (subText as { color?: string }).color }} />
             </OstrelContainer>
-          </TouchableOpacity>
+          </OstrelTouchable>
         ) : (
           <View style={styles.spacer} />
         )}
@@ -153,7 +157,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   }
 
   override render() {
-    const { OstrelContainer, OstrelIcon, OstrelText, styleMapper, textStyleMapper } = ThemedComponents;
+    const { OstrelContainer, OstrelIconButton, OstrelText, OstrelTouchable, styleMapper, textStyleMapper } = ThemedComponents;
     const section = record(this.state.theme.navigation);
     const titleStyle = textStyleMapper(record(section.title)) as { fontSize?: number };
     const item = record(section.item);
@@ -171,13 +175,14 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
       >
         <SafeAreaWrapper style={styles.fill}>
           <View style={[styles.titleBar, padding !== undefined ? { paddingHorizontal: padding } : null]}>
-            <TouchableOpacity testID="side-menu-close" onPress={() => this.props.closeMenu()}>
-              <OstrelIcon
-                fa5iconName="times"
-                light
-                style={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
-              />
-            </TouchableOpacity>
+            <OstrelIconButton
+              testID="side-menu-close"
+              icon="times"
+              label="Close menu"
+              focusable={this.props.menuOpen}
+              onPress={() => this.props.closeMenu()}
+              iconStyle={[titleStyle, styles.closeIcon, { fontSize: (titleStyle.fontSize ?? 16) * 1.1 }]}
+            />
             <OstrelText
               testID="side-menu-title"
               textStyle={[titleStyle, styles.fill]}
@@ -197,10 +202,13 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
               const active = navigator !== null && isActiveEntry(entry, top);
               const entryRecord = record(item[active ? 'active' : 'enabled']);
               return (
-                <TouchableOpacity
+                <OstrelTouchable
                   key={`${entry.pageId ?? entry.url ?? ''}-${index}`}
                   testID={`side-menu-entry-${index}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={entry.title}
                   accessibilityState={{ selected: active }}
+                  focusable={this.props.menuOpen}
                   onPress={() => this.onEntryPress(entry)}
                 >
                   <OstrelContainer style={entryRecord}>
@@ -213,7 +221,7 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
                       {entry.title}
                     </OstrelText>
                   </OstrelContainer>
-                </TouchableOpacity>
+                </OstrelTouchable>
               );
             })}
           </ScrollView>
@@ -227,13 +235,17 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
 const mapStateToProps = (state: Partial<RootState>): SideMenuContentStoreProps => ({
   themes: state.themes ?? [],
   application: state.application ?? {},
+  menuOpen: Boolean(state.sidemenu?.isOpen),
 });
 
 export const SideMenuContent = connect(mapStateToProps, { closeMenu: closeSideMenu })(SideMenuContentView);
 
+const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  // 44 high, taller only when the two lines of a larger title need it.
+  titleBar: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   closeIcon: { marginRight: 14 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spacer: { width: 24 },

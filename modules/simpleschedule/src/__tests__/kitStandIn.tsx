@@ -19,6 +19,18 @@ function OstrelButton(props: Props): ReactElement {
   );
 }
 
+function OstrelTouchable(props: Props): ReactElement {
+  return (
+    <Pressable
+      testID={props.testID as string | undefined}
+      accessibilityLabel={props.accessibilityLabel as string | undefined}
+      onPress={props.onPress as () => void}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 function OstrelText(props: Props): ReactElement {
   return (
     <Text testID={props.testID as string | undefined} onPress={props.onPress as (() => void) | undefined}>
@@ -91,6 +103,7 @@ export const ThemedComponents = {
     paddingHorizontal: Number(record?.paddingHorizontal ?? 0),
   }),
   OstrelButton,
+  OstrelTouchable,
   OstrelText,
   OstrelIcon,
   OstrelPickerButton,
@@ -110,4 +123,8 @@ export const OstrelImage = {
 // The kit's own split view: a stand-in that drew every page on every render hid
 // what its inner pages miss.
 export { SplitView } from '../../../../ostrel-core/src/multiPager/SplitView';
+/** The kit hides drawn-only views from assistive technology; here they stay queryable. */
+export const DECORATIVE = {};
+/** The text size of the device: the usual one. */
+export const useFontSizeMultiplier = (): number => 1;
 export const withIdentityIntegrations = () => (component: unknown) => component;

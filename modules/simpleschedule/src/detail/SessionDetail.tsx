@@ -11,7 +11,7 @@ import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInset
 import { readSettings } from '../model/settings';
 import { STORAGE_KEYS } from '../model/types';
 import type { ScheduleItem, ScheduleSpeaker } from '../model/types';
-import { visibleChips } from '../rows/rowLogic';
+import { favouriteLabel, visibleChips } from '../rows/rowLogic';
 import { SessionTags } from '../rows/SessionTags';
 import type { ScheduleSharedState } from '../screen/sharedState';
 import { zonedFormatters } from '../time/zonedFormat';
@@ -72,6 +72,7 @@ export class SessionDetail extends Component<SessionDetailProps> {
               iconWeight={starred ? 'solid' : 'light'}
               handleActiveStateOnPress={false}
               onPress={() => this.props.toggleFavourite(item)}
+              accessibilityLabel={favouriteLabel(starred)}
             />
           )}
         </View>

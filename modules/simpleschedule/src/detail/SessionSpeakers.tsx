@@ -1,6 +1,6 @@
 // The speakers of a session: tappable rows with an optional picture.
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { ScheduleSpeaker } from '../model/types';
 import { speakerImageRadius } from './detailLogic';
@@ -17,10 +17,12 @@ export function SessionSpeakers({ speakers, navigate, borderStyle }: SessionSpea
   return (
     <View style={styles.column} testID="session-speakers">
       {speakers.map((speaker, index) => (
-        <TouchableOpacity
+        <ThemedComponents.OstrelTouchable
           key={`${speaker.name}-${index}`}
           style={styles.row}
           onPress={() => navigate(speaker.destination)}
+          accessibilityRole="link"
+          accessibilityLabel={speaker.name}
           testID={`session-speaker-${index}`}
         >
           {speaker.imageUrl ? (
@@ -33,7 +35,7 @@ export function SessionSpeakers({ speakers, navigate, borderStyle }: SessionSpea
           <ThemedComponents.OstrelText type="h4" style={styles.name}>
             {speaker.name}
           </ThemedComponents.OstrelText>
-        </TouchableOpacity>
+        </ThemedComponents.OstrelTouchable>
       ))}
     </View>
   );

@@ -42,6 +42,7 @@ export function TagFilterButton({
       iconWeight={icon ? 'solid' : undefined}
       buttonStyle={[styles.button, tagStyle]}
       onPress={() => onPress(title)}
+      accessibilityState={{ selected }}
     />
   );
 }

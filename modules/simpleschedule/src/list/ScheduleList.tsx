@@ -4,7 +4,7 @@ import { Component, createRef, memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { DECORATIVE, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { displayZone, readTimeZoneOptions } from '../data/timeZones';
 import { readSettings } from '../model/settings';
 import type { ScheduleScreenProps } from '../model/props';
@@ -214,9 +214,12 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
             active={contentVisible || selected > 0}
             handleActiveStateOnPress={false}
             onPress={this.toggleContentVisible}
+            accessibilityState={{ expanded: contentVisible }}
           />
-          <View style={styles.dropdownArrow}>
+          {/* The arrow repeats the toggle beside it for touch; assistive technology has the toggle. */}
+          <View style={styles.dropdownArrow} {...DECORATIVE}>
             <ThemedComponents.OstrelButton
+              accessibilityRole="none"
               type="textOnly"
               icon={contentVisible ? 'angle-up' : 'angle-down'}
               text=""

@@ -54,6 +54,8 @@ export function QuestionItem({
           iconWeight={isUpvoted ? 'solid' : ''}
           text={String(item.votes)}
           onPress={vote}
+          accessibilityLabel={`${item.votes} ${item.votes === 1 ? 'vote' : 'votes'}, ${isUpvoted ? 'take back my vote' : 'vote for this question'}`}
+          accessibilityState={{ selected: isUpvoted, disabled: isFlagged }}
         />
         <ThemedComponents.OstrelButton
           testID={`question-flag-${item.id}`}
@@ -61,6 +63,8 @@ export function QuestionItem({
           icon="flag"
           iconWeight={isFlagged ? 'solid' : ''}
           onPress={report}
+          accessibilityLabel={isFlagged ? 'Reported' : 'Report this question'}
+          accessibilityState={{ disabled: isFlagged }}
         />
       </View>
     </View>

@@ -196,6 +196,7 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
             iconWeight="solid"
             text={settings.popularQuestionOptionText}
             active={filterBy === 'votes'}
+            accessibilityState={{ selected: filterBy === 'votes' }}
             buttonStyle={styles.leftSegment}
             onPress={this.filterByVotes}
           />
@@ -206,6 +207,7 @@ export class SessionQuestions extends Component<SessionQuestionsProps, State> {
             iconWeight="solid"
             text={settings.newQuestionOptionText}
             active={filterBy === 'timestamp'}
+            accessibilityState={{ selected: filterBy === 'timestamp' }}
             buttonStyle={styles.rightSegment}
             onPress={this.filterByNew}
           />

@@ -18,6 +18,7 @@ export function SplitBackButton({ testID, onPress }: SplitBackButtonProps): Reac
         iconWeight="light"
         textStyle={styles.backIcon}
         onPress={onPress}
+        accessibilityLabel="Back"
       />
     </View>
   );

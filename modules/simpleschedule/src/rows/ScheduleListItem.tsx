@@ -124,6 +124,8 @@ export class ScheduleListItem extends PureComponent<ScheduleListItemProps, State
                 iconWeight="solid"
                 active={showChildren}
                 onPress={this.toggleCollapseState}
+                accessibilityLabel={`Sessions within ${item.title}`}
+                accessibilityState={{ expanded: showChildren }}
               />
             </View>
           ) : null}

@@ -1,13 +1,14 @@
 // The two session rows: the compact "simple" row and the tappable "full" row.
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { DECORATIVE, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState, SetSharedState } from '../screen/sharedState';
 import { sessionTimeText } from '../time/sessionTimes';
 import { zonedFormatters } from '../time/zonedFormat';
+import { favouriteLabel, sessionRowLabel } from './rowLogic';
 
 export interface SessionRowProps {
   item: ScheduleItem;
@@ -37,6 +38,8 @@ function AttendeeMark({ item }: { item: ScheduleItem }): ReactElement | null {
       iconWeight="solid"
       handleActiveStateOnPress={false}
       onPress={() => undefined}
+      accessibilityRole="image"
+      accessibilityLabel="One of your sessions"
     />
   );
 }
@@ -59,6 +62,7 @@ const Star = memo(function Star({ item, favourites, toggleFavourite }: StarProps
         iconWeight={starred ? 'solid' : 'light'}
         handleActiveStateOnPress={false}
         onPress={() => toggleFavourite(item)}
+        accessibilityLabel={favouriteLabel(starred, item.title)}
       />
     </View>
   );
@@ -104,27 +108,35 @@ function SimpleRow(props: SessionRowProps): ReactElement {
   );
 }
 
+// The whole row opens the session, and its star is a control of its own beside
+// it, not inside it: the row's touchable lies under the drawn texts, which let
+// touches through to it and leave its name to it.
 function FullRow(props: FullSessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite, setSharedState } = props;
+  const time = timeText(props);
   return (
-    <TouchableOpacity
-      testID={`session-row-${item.id}`}
-      style={isChild ? styles.fullChild : null}
-      onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
-    >
-      <View style={styles.line}>
+    <View style={isChild ? styles.fullChild : null}>
+      <ThemedComponents.OstrelTouchable
+        testID={`session-row-${item.id}`}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={sessionRowLabel(time, item.title, item.isInTallowickSession === true)}
+        onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
+      />
+      <View style={styles.line} pointerEvents="none" {...DECORATIVE}>
         <ThemedComponents.OstrelText type="h5" testID={`session-time-${item.id}`}>
-          {timeText(props)}
+          {time}
         </ThemedComponents.OstrelText>
         <AttendeeMark item={item} />
       </View>
-      <View style={styles.titleLine}>
-        <Title type={isChild ? 'h2' : 'h1'} text={item.title} />
+      <View style={styles.titleLine} pointerEvents="box-none">
+        <View style={styles.titleBox} pointerEvents="none" {...DECORATIVE}>
+          <Title type={isChild ? 'h2' : 'h1'} text={item.title} />
+        </View>
         {globallyDisableStarring ? null : (
           <Star item={item} favourites={sharedState.favourites} toggleFavourite={toggleFavourite} />
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { ThemedComponents, useFontSizeMultiplier } from '@wexlorne-technology/ostrel-core';
 import type { ButtonTypeName } from '../model/settings';
 import { chipHeight, chipSize } from './rowLogic';
 
@@ -15,6 +15,8 @@ export interface SessionTagsProps {
 
 function Chips({ tags, type, size, isChild = false }: SessionTagsProps): ReactElement {
   const chip = chipSize(size, isChild);
+  // The chip's height grows with the text size, so that a larger label is not cut.
+  const height = chipHeight(chip) * useFontSizeMultiplier();
   return (
     <View style={[styles.chips, isChild ? styles.child : null]} testID="session-tags">
       {(Array.isArray(tags) ? tags : []).map((tag) => (
@@ -25,7 +27,9 @@ function Chips({ tags, type, size, isChild = false }: SessionTagsProps): ReactEl
           type={type}
           text={tag}
           size={chip}
-          buttonStyle={{ height: chipHeight(chip) }}
+          buttonStyle={{ height }}
+          // A tag only shows; it is not a control.
+          accessibilityRole="text"
         />
       ))}
     </View>

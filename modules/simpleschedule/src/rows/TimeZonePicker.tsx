@@ -36,6 +36,7 @@ export function TimeZonePicker({ value, setItem, timeZones, buttonType, disabled
       items={timeZones}
       placeHolder={value}
       defaultValue={value}
+      accessibilityLabel="Time zone"
       onPick={(zone: unknown) => {
         if (typeof zone === 'string') setItem(STORAGE_KEYS.userTimeZone, zone);
       }}

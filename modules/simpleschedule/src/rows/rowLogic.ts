@@ -43,3 +43,14 @@ export function visibleChips(tags: readonly string[] | undefined, tagsToHide: re
   const hidden = new Set([...(tagsToHide ?? []), FAVOURITE_TAG]);
   return (Array.isArray(tags) ? tags : []).filter((tag) => !hidden.has(tag));
 }
+
+/** The name of a star: the action a press takes, on which session. */
+export function favouriteLabel(starred: boolean, title?: string): string {
+  const session = title ? ` ${title}` : '';
+  return starred ? `Remove${session} from favourites` : `Add${session} to favourites`;
+}
+
+/** The name of a whole session row: its time, its title, and the attendee's mark. */
+export function sessionRowLabel(timeText: string, title: string, mine: boolean): string {
+  return [timeText, title, mine ? 'one of your sessions' : ''].filter((part) => part !== '').join(', ');
+}

@@ -1,7 +1,7 @@
 // One wallet ticket: title row with QR code, perforation, seat, collected
 // details, event fields and the options button.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickAttendee } from '../attendee';
 import type { AttendeeDataRecord } from '../attendeeData/attendeeDataRecord';
@@ -19,7 +19,7 @@ export interface TicketCardProps {
 }
 
 export function TicketCard({ ticket, settings, attendeeFirebaseData, iconColour, width, showOptions }: TicketCardProps) {
-  const { OstrelIcon } = ThemedComponents;
+  const { OstrelIconButton } = ThemedComponents;
   const details = collectedDetails(recordForTicket(attendeeFirebaseData, ticket.AttendeeNumber), settings);
   const dash = settings.textContrast === 'highlight' ? 'black' : 'white';
   const notch = { backgroundColor: settings.ticketWalletBackgroundColor };
@@ -39,17 +39,20 @@ export function TicketCard({ ticket, settings, attendeeFirebaseData, iconColour,
       ))}
       <EventFields ticket={ticket} settings={settings} state={settings.textContrast} />
       <View style={styles.optionsRow}>
-        <TouchableOpacity
+        <OstrelIconButton
           onPress={() => showOptions(ticket.AttendeeNumber)}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          hitSlop={OPTIONS_HIT_SLOP}
           testID={`ticket-options-${ticket.AttendeeNumber}`}
-        >
-          <OstrelIcon fa5iconName="ellipsis-v" light size={30} style={[styles.optionsIcon, { color: iconColour }]} />
-        </TouchableOpacity>
+          label="Ticket options"
+          icon="ellipsis-v"
+          iconStyle={[styles.optionsIcon, { fontSize: 30, color: iconColour }]}
+        />
       </View>
     </View>
   );
 }
+
+const OPTIONS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   box: { padding: 15, margin: 10, borderRadius: 10 },

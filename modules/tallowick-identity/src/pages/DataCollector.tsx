@@ -152,6 +152,7 @@ export class DataCollectorView extends Component<InnerPageProps, State> {
                   inputStyle={{ color: colour }}
                   onChangeText={(value: string) => this.setAttendeeInput(name, value, n)}
                   onSubmitEditing={() => this.nextInput(n, name)}
+                  accessibilityLabel={settings[input.label] || undefined}
                   testID={`collector-${name}-${n}`}
                 />
               </View>

@@ -88,6 +88,7 @@ export function Email(element: PageElementProps) {
                 setError(null);
               }}
               onSubmitEditing={() => void lookUpByEmail()}
+              accessibilityLabel={text(settings, 'emailLookupText')}
               testID="tallowick-email-input"
             />
           </View>

@@ -1,7 +1,7 @@
 // The profile page: who the app takes the attendee to be, refreshed on every
 // opening, and the ticket wallet with its cards and options.
 import React, { Component } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import { showAlert } from 'ostrel-platform/src/alerts';
 import { bareBase64 } from 'ostrel-platform/src/camera/stillPhoto';
@@ -228,11 +228,16 @@ export class ProfileView extends Component<InnerPageProps, State> {
             {options.map((option, i) => (
               <View key={option}>
                 {i > 0 ? <View style={[styles.separator, separator]} /> : null}
-                <TouchableOpacity style={styles.option} onPress={() => this.runOption(option)} testID={`ticket-option-${option}`}>
+                <ThemedComponents.OstrelTouchable
+                  style={styles.option}
+                  onPress={() => this.runOption(option)}
+                  accessibilityLabel={text(settings, OPTION_TEXT[option])}
+                  testID={`ticket-option-${option}`}
+                >
                   <OstrelText type="h2" state={(settings.textContrast || 'normal') as never} textStyle={styles.centred}>
                     {text(settings, OPTION_TEXT[option])}
                   </OstrelText>
-                </TouchableOpacity>
+                </ThemedComponents.OstrelTouchable>
               </View>
             ))}
           </View>
@@ -276,7 +281,7 @@ export class ProfileView extends Component<InnerPageProps, State> {
   }
 
   override render() {
-    const { OstrelParallaxScrollView, OstrelIcon } = ThemedComponents;
+    const { OstrelParallaxScrollView, OstrelIconButton } = ThemedComponents;
     const { settings } = this;
     const { sharedState } = this.props;
     const current = sharedState?.currentAttendee ?? {};
@@ -296,9 +301,13 @@ export class ProfileView extends Component<InnerPageProps, State> {
         testID="tallowick-profile"
       >
         <View style={[styles.cameraButton, { right: m, top: -(m + 24) }]}>
-          <TouchableOpacity onPress={() => this.props.goToMultiPage('camera')} testID="profile-camera">
-            <OstrelIcon fa5iconName="camera" light size={25} style={{ color: textColour(this.theme, 'h2') }} />
-          </TouchableOpacity>
+          <OstrelIconButton
+            onPress={() => this.props.goToMultiPage('camera')}
+            testID="profile-camera"
+            label="Take a selfie"
+            icon="camera"
+            iconStyle={{ fontSize: 25, color: textColour(this.theme, 'h2') }}
+          />
         </View>
         {wallet ? this.renderWallet(wallet, m) : this.renderSingle()}
       </OstrelParallaxScrollView>

@@ -1,10 +1,11 @@
 // A themed row of an icon and a label that reports presses, and a group of
 // such rows of which the user picks one.
 import React, { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { controlSettings, textStyleMapper, withTheme, type ControlState, type Theme } from '../../theme';
 import { OstrelContainer } from '../OstrelContainer';
 import { OstrelIcon } from '../OstrelIcon';
+import { OstrelTouchable } from '../OstrelTouchable';
 import { checkboxBox, iconOr, isControlDisabled, radioGroupBox } from '../picker/controlBox';
 
 export interface OstrelCheckboxProps {
@@ -19,6 +20,8 @@ export interface OstrelCheckboxProps {
   textStyle?: StyleProp<TextStyle>;
   theme: Theme;
   testID?: string;
+  /** "checkbox" unless given; the rows of a radio group are "radio". */
+  accessibilityRole?: 'checkbox' | 'radio';
 }
 
 function ThemedCheckbox({
@@ -33,6 +36,7 @@ function ThemedCheckbox({
   textStyle,
   theme,
   testID,
+  accessibilityRole = 'checkbox',
 }: OstrelCheckboxProps) {
   const record = controlSettings(theme, 'radioCheckbox', status);
   const font = textStyleMapper(record.font ?? {}) as TextStyle;
@@ -42,19 +46,20 @@ function ThemedCheckbox({
   };
   return (
     <OstrelContainer style={checkboxBox(record, style)}>
-      <TouchableOpacity
+      <OstrelTouchable
         style={styles.row}
         activeOpacity={status === 'disabled' ? 1 : 0.75}
         onPress={press}
         testID={testID}
-        accessibilityRole="checkbox"
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={text}
         accessibilityState={{ checked, disabled: isControlDisabled(status, disabled) }}
       >
         <Text style={[font, textStyle, styles.centred]} testID={testID ? `${testID}-icon` : undefined}>
           <OstrelIcon fa5iconName={icon} />
         </Text>
         <Text style={[font, textStyle, styles.centred, styles.label]}>{text}</Text>
-      </TouchableOpacity>
+      </OstrelTouchable>
     </OstrelContainer>
   );
 }
@@ -108,6 +113,7 @@ class ThemedRadioCheckbox extends Component<OstrelRadioCheckboxProps, RadioState
             checked={index === this.state.checkedItemIndex}
             emptyIcon="circle"
             filledIcon="dot-circle"
+            accessibilityRole="radio"
             onChange={() => this.pick(index)}
             testID={testID ? `${testID}-${index}` : undefined}
           />

@@ -105,6 +105,7 @@ export class OstrelNoteEditor extends Component<OstrelNoteEditorProps, State> {
                 icon="arrow-left"
                 iconWeight="light"
                 onPress={goBack}
+                accessibilityLabel="Back"
                 textStyle={ICON_TEXT}
                 buttonStyle={NO_BUTTON_STYLE}
                 testID="note-editor-back"
@@ -115,6 +116,7 @@ export class OstrelNoteEditor extends Component<OstrelNoteEditorProps, State> {
             <OstrelShareButton
               type="textOnly"
               shareMessage={shareMessageOf(title, text)}
+              accessibilityLabel="Share note"
               textStyle={ICON_TEXT}
               buttonStyle={NO_BUTTON_STYLE}
               testID="note-editor-share"
@@ -126,6 +128,7 @@ export class OstrelNoteEditor extends Component<OstrelNoteEditorProps, State> {
                   icon="trash-alt"
                   iconWeight="light"
                   onPress={() => onNoteDelete(this.state.id)}
+                  accessibilityLabel="Delete note"
                   textStyle={ICON_TEXT}
                   buttonStyle={NO_BUTTON_STYLE}
                   testID="note-editor-delete"

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type 
 import { Picker } from '@react-native-picker/picker';
 import { buttonSettings, controlSettings, textStyleMapper, withTheme, type ButtonState, type ButtonType, type ControlState, type Theme } from '../../theme';
 import { OstrelContainer } from '../OstrelContainer';
+import { DECORATIVE } from '../accessibility';
 import { OstrelIcon } from '../OstrelIcon';
 import { isControlDisabled, pickerBox, pickerButtonBox } from './controlBox';
 
@@ -25,6 +26,8 @@ interface CommonPickerProps {
   textStyle?: StyleProp<TextStyle>;
   theme: Theme;
   testID?: string;
+  /** The name read out; the placeholder unless given. */
+  accessibilityLabel?: string;
 }
 
 export interface OstrelPickerProps extends CommonPickerProps {
@@ -45,6 +48,7 @@ interface DropDownProps {
   chevronStyle: StyleProp<TextStyle>;
   enabled: boolean;
   onPick: (value: unknown) => void;
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -61,6 +65,7 @@ function DropDown(props: DropDownProps) {
         style={[styles.picker, withoutBrowserArrow, props.labelStyle as StyleProp<TextStyle>]}
         itemStyle={props.labelStyle as StyleProp<TextStyle>}
         dropdownIconColor="transparent"
+        accessibilityLabel={props.accessibilityLabel}
         testID={props.testID ? `${props.testID}-select` : undefined}
       >
         <Picker.Item
@@ -72,7 +77,7 @@ function DropDown(props: DropDownProps) {
           <Picker.Item key={`${index}-${item.label}`} label={item.label} value={item.value as never} />
         ))}
       </Picker>
-      <View style={styles.chevron} pointerEvents="none">
+      <View style={styles.chevron} pointerEvents="none" {...DECORATIVE}>
         <Text style={[props.chevronStyle, styles.centred]}>
           <OstrelIcon fa5iconName="chevron-down" />
         </Text>
@@ -96,7 +101,8 @@ class ThemedPicker extends Component<OstrelPickerProps, PickerState> {
   };
 
   override render() {
-    const { theme, status = 'enabled', disabled, style, textStyle, items, placeHolder = DEFAULT_PLACEHOLDER, defaultValue, testID } = this.props;
+    const { theme, status = 'enabled', disabled, style, textStyle, items, placeHolder = DEFAULT_PLACEHOLDER, defaultValue, testID, accessibilityLabel } =
+      this.props;
     const record = controlSettings(theme, 'picker', status);
     const text = textStyleMapper(record.font ?? {}) as TextStyle;
     const locked = isControlDisabled(status, disabled);
@@ -113,6 +119,7 @@ class ThemedPicker extends Component<OstrelPickerProps, PickerState> {
             chevronStyle={[text, textStyle]}
             enabled
             onPick={this.pick}
+            accessibilityLabel={accessibilityLabel ?? placeHolder}
             testID={testID}
           />
           {locked ? <View style={styles.cover} testID={testID ? `${testID}-cover` : undefined} /> : null}
@@ -144,7 +151,8 @@ class ThemedPickerButton extends Component<OstrelPickerButtonProps, PickerButton
   };
 
   override render() {
-    const { theme, type = 'primary', style, textStyle, items, placeHolder = DEFAULT_PLACEHOLDER, defaultValue, testID } = this.props;
+    const { theme, type = 'primary', style, textStyle, items, placeHolder = DEFAULT_PLACEHOLDER, defaultValue, testID, accessibilityLabel } =
+      this.props;
     const record = buttonSettings(theme, type, this.state.pickerState);
     const text = textStyleMapper(record.font ?? {}) as TextStyle;
     const label = record.font?.uppercase ? placeHolder.toUpperCase() : placeHolder;
@@ -161,6 +169,7 @@ class ThemedPickerButton extends Component<OstrelPickerButtonProps, PickerButton
             chevronStyle={[text, textStyle]}
             enabled={this.state.pickerState === 'enabled'}
             onPick={this.pick}
+            accessibilityLabel={accessibilityLabel ?? placeHolder}
             testID={testID}
           />
         </OstrelContainer>

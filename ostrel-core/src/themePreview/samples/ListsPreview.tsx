@@ -1,12 +1,12 @@
 // The list pieces: header, rows (the third selected), separators and footer.
 import React, { Fragment } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { kit } from './kit';
 
 const ROWS = [1, 2, 3, 4];
 
 export function ListsPreview() {
-  const { OstrelListItems, OstrelText } = kit;
+  const { OstrelListItems, OstrelText, OstrelTouchable } = kit;
   const { Header, Item, Separator, Footer } = OstrelListItems;
   return (
     <ScrollView style={styles.scroll} testID="preview-lists">
@@ -17,12 +17,12 @@ export function ListsPreview() {
         const selected = n === 3;
         return (
           <Fragment key={n}>
-            <TouchableOpacity>
+            <OstrelTouchable accessibilityState={{ selected }}>
               <Item state={selected ? 'selected' : 'default'}>
                 <OstrelText type="h2">{`List item ${n}`}</OstrelText>
                 <OstrelText type="h3">{selected ? 'Selected' : 'Not selected'}</OstrelText>
               </Item>
-            </TouchableOpacity>
+            </OstrelTouchable>
             {n < ROWS.length ? <Separator /> : null}
           </Fragment>
         );

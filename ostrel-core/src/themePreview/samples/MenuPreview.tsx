@@ -1,7 +1,7 @@
 // The side menu drawn from the theme's navigation record: title, items and
 // sub-items in each state.
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { parseNumber, textStyleMapper } from '../../theme';
 import type { Theme } from '../../theme/types';
 import { themePreviewShell } from '../shell';
@@ -19,7 +19,7 @@ function topMargin(isIPhoneX: boolean): number {
 }
 
 export function MenuPreview({ closeMenu, theme }: MenuPreviewProps) {
-  const { OstrelContainer, OstrelIcon } = kit;
+  const { OstrelContainer, OstrelIconButton, OstrelTouchable } = kit;
   const { isIPhoneX } = themePreviewShell();
   const navigation = theme.navigation ?? {};
   const titleFont = textStyleMapper(navigation.title);
@@ -28,23 +28,28 @@ export function MenuPreview({ closeMenu, theme }: MenuPreviewProps) {
   const entries = (kind: 'item' | 'subItem', onPress?: () => void) =>
     BUTTON_STATES.map((state) => {
       const record = navigation[kind]?.[state] ?? {};
+      const label = `${capitalise(state)} ${kind === 'item' ? 'item' : 'sub-item'}`;
       return (
-        <TouchableOpacity key={`${kind}-${state}`} onPress={onPress} testID={`preview-menu-${kind}-${state}`}>
+        <OstrelTouchable key={`${kind}-${state}`} onPress={onPress} accessibilityLabel={label} testID={`preview-menu-${kind}-${state}`}>
           <OstrelContainer style={record}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={textStyleMapper(record.font)}>
-              {`${capitalise(state)} ${kind === 'item' ? 'item' : 'sub-item'}`}
+              {label}
             </Text>
           </OstrelContainer>
-        </TouchableOpacity>
+        </OstrelTouchable>
       );
     });
   return (
     <OstrelContainer style={navigation} defaultStyle={styles.box}>
       <View style={[styles.column, { marginTop: topMargin(isIPhoneX), marginBottom: isIPhoneX ? 21 : 0 }]}>
         <View style={styles.titleRow}>
-          <TouchableOpacity onPress={closeMenu}>
-            <OstrelIcon fa5iconName="times" style={[titleFont, styles.icon, iconSize ? { fontSize: iconSize } : null]} />
-          </TouchableOpacity>
+          <OstrelIconButton
+            onPress={closeMenu}
+            label="Close menu"
+            icon="times"
+            weight="regular"
+            iconStyle={[titleFont, styles.icon, iconSize ? { fontSize: iconSize } : null]}
+          />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[titleFont, styles.title]}>
             Menu Title
           </Text>

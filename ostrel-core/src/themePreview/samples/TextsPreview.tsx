@@ -8,7 +8,15 @@ import { PREVIEW_TEXT_CLASSES, TEXT_CLASS_TITLES, TEXT_STATES, TEXT_STATE_WORDS 
 export function TextsPreview() {
   const { OstrelText } = kit;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="preview-texts">
+    // Nothing in it takes focus, so the scroll area does, for keyboards to scroll it.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      focusable
+      role="region"
+      accessibilityLabel="Text styles"
+      testID="preview-texts"
+    >
       {PREVIEW_TEXT_CLASSES.map((type) => (
         <PreviewSection key={type} title={TEXT_CLASS_TITLES[type]}>
           {TEXT_STATES.map((state) => (

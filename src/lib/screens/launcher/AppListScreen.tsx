@@ -1,6 +1,6 @@
 // The apps of a general build, with the way to add one by its QR code.
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
@@ -33,24 +33,25 @@ export function AppListScreen({ selectApp, goToScanQR }: AppListScreenProps) {
           </View>
         </SafeAreaView>
       </View>
-      <Pressable style={styles.scanButton} onPress={goToScanQR} testID="app-list-scan" accessibilityRole="button">
+      <ThemedComponents.OstrelTouchable style={styles.scanButton} onPress={goToScanQR} testID="app-list-scan" accessibilityLabel="Scan QR Code" activeOpacity={1}>
         <Icon name="qrcode" color="#fff" />
         <Text style={styles.scanText}>Scan QR Code</Text>
         <Icon name="chevron-right" color="#fff" />
-      </Pressable>
+      </ThemedComponents.OstrelTouchable>
       <FlatList<AppListEntry>
         data={appList}
         keyExtractor={(app) => app.id}
         renderItem={({ item }) => (
-          <Pressable
+          <ThemedComponents.OstrelTouchable
             style={styles.row}
             onPress={() => selectApp(item.id)}
             testID={`app-list-item-${item.id}`}
-            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            activeOpacity={1}
           >
             <Text style={styles.rowText}>{item.name}</Text>
             <Icon name="chevron-right" color={NAVY} />
-          </Pressable>
+          </ThemedComponents.OstrelTouchable>
         )}
       />
     </View>

@@ -1,6 +1,6 @@
 // Adds an app to the app list by the QR code of its id.
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { QrScanner } from 'ostrel-platform/src/camera';
@@ -28,14 +28,21 @@ export class ScanQrScreen extends Component<ScanQrScreenProps> {
   };
 
   override render() {
-    const { OstrelIcon } = ThemedComponents;
+    const { OstrelIconButton } = ThemedComponents;
     return (
       <View style={styles.screen} testID="scan-qr">
         <QrScanner onCodeRead={this.onCodeRead} style={StyleSheet.absoluteFill} testID="scan-qr-camera" />
         <SafeAreaView style={styles.overlay} edges={['top', 'left']} pointerEvents="box-none">
-          <Pressable style={styles.back} onPress={this.props.goBack} testID="scan-qr-back" accessibilityRole="button">
-            <OstrelIcon fa5iconName="chevron-left" solid size={20} color="#0a003c" />
-          </Pressable>
+          <OstrelIconButton
+            style={styles.back}
+            onPress={this.props.goBack}
+            testID="scan-qr-back"
+            label="Back"
+            icon="chevron-left"
+            weight="solid"
+            iconStyle={styles.backIcon}
+            activeOpacity={1}
+          />
         </SafeAreaView>
       </View>
     );
@@ -54,4 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  backIcon: { fontSize: 20, color: '#0a003c' },
 });

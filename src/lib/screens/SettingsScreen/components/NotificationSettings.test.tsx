@@ -53,6 +53,9 @@ function setup(fetchSubscriptions: jest.Mock, prepare?: (store: ReturnType<typeo
   return store;
 }
 
+// The toggle only shows the state (the row is the switch), so it is hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('notification settings', () => {
   beforeEach(() => {
     recordedAlerts.clear();
@@ -92,9 +95,9 @@ describe('notification settings', () => {
     const store = setup(jest.fn().mockResolvedValue(answer()), (s) => s.dispatch(subscribeToTopic('ses-future', 'session')));
     await screen.findByTestId('notifications-list');
     const startsOn = id === 'ses-future';
-    fireEvent.press(screen.getByTestId(`subscription-${id}-toggle-${startsOn ? 'on' : 'off'}`));
+    fireEvent.press(screen.getByTestId(`subscription-${id}-toggle-${startsOn ? 'on' : 'off'}`, HIDDEN));
     expect(service[startsOn ? unsubscribe : subscribe]).toHaveBeenCalledWith(expect.any(Function), id);
-    await screen.findByTestId(`subscription-${id}-toggle-${startsOn ? 'off' : 'on'}`);
+    await screen.findByTestId(`subscription-${id}-toggle-${startsOn ? 'off' : 'on'}`, HIDDEN);
     expect(store.getState().notifications.topics.includes(id)).toBe(!startsOn);
     expect(store.getState().notifications.topicKinds[id]).toBe(startsOn ? undefined : kind);
   });
@@ -103,13 +106,13 @@ describe('notification settings', () => {
     setup(jest.fn().mockResolvedValue(answer()), (s) => s.dispatch(subscribeToTopic('top-hidden')));
     await screen.findByTestId('notifications-list');
     fireEvent.press(screen.getByTestId('subscription-top-hidden'));
-    expect(await screen.findByTestId('subscription-top-hidden-toggle-off')).toBeTruthy();
+    expect(await screen.findByTestId('subscription-top-hidden-toggle-off', HIDDEN)).toBeTruthy();
   });
 
   it('shows the "Disabled" alert in testing mode and changes nothing', async () => {
     const store = setup(jest.fn().mockResolvedValue(answer()), (s) => s.dispatch(setIsAppetize(true)));
     await screen.findByTestId('notifications-list');
-    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off'));
+    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off', HIDDEN));
     expect(recordedAlerts.alerts).toEqual([
       { title: 'Disabled', message: 'Subscriptions are disabled in testing mode', buttons: [{ text: 'OK' }], options: { cancelable: false } },
     ]);
@@ -121,8 +124,8 @@ describe('notification settings', () => {
     service.subscribeToTopic?.mockImplementation(() => new Promise(() => undefined));
     setup(jest.fn().mockResolvedValue(answer()));
     await screen.findByTestId('notifications-list');
-    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off'));
-    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off'));
+    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off', HIDDEN));
+    fireEvent.press(screen.getByTestId('subscription-top-open-toggle-off', HIDDEN));
     expect(service.subscribeToTopic).toHaveBeenCalledTimes(1);
   });
 

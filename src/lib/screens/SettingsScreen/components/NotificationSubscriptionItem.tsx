@@ -1,11 +1,11 @@
 // One row of the notification settings: title, a session's start, the
 // description, and the toggle.
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { StyleSheet, View } from 'react-native';
+import { DECORATIVE, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { formatSessionStart } from './sessionStart';
 
-const { OstrelButton, OstrelListItems, OstrelText } = ThemedComponents;
+const { OstrelButton, OstrelListItems, OstrelText, OstrelTouchable } = ThemedComponents;
 
 export interface NotificationSubscriptionItemProps {
   topicId: string;
@@ -28,7 +28,14 @@ function NotificationSubscriptionItemView({
   const press = () => onPress(topicId, isSubscribed);
   return (
     <OstrelListItems.Item>
-      <TouchableOpacity style={styles.row} onPress={press} testID={`subscription-${topicId}`}>
+      <OstrelTouchable
+        style={styles.row}
+        onPress={press}
+        testID={`subscription-${topicId}`}
+        accessibilityRole="switch"
+        accessibilityLabel={[title, date ? formatSessionStart(date) : ''].filter((part) => part !== '').join(', ')}
+        accessibilityState={{ checked: isSubscribed }}
+      >
         <View style={styles.texts}>
           <OstrelText type="h2">{title}</OstrelText>
           {date ? (
@@ -38,16 +45,20 @@ function NotificationSubscriptionItemView({
           ) : null}
           {description ? <OstrelText numberOfLines={3}>{description}</OstrelText> : null}
         </View>
-        <OstrelButton
-          type="textOnly"
-          icon={isSubscribed ? 'toggle-on' : 'toggle-off'}
-          iconWeight={isSubscribed ? 'solid' : 'light'}
-          handleActiveStateOnPress={false}
-          textStyle={styles.toggle}
-          onPress={press}
-          testID={`subscription-${topicId}-toggle-${isSubscribed ? 'on' : 'off'}`}
-        />
-      </TouchableOpacity>
+        {/* The whole row is the switch; its toggle only shows the state. */}
+        <View {...DECORATIVE}>
+          <OstrelButton
+            accessibilityRole="none"
+            type="textOnly"
+            icon={isSubscribed ? 'toggle-on' : 'toggle-off'}
+            iconWeight={isSubscribed ? 'solid' : 'light'}
+            handleActiveStateOnPress={false}
+            textStyle={styles.toggle}
+            onPress={press}
+            testID={`subscription-${topicId}-toggle-${isSubscribed ? 'on' : 'off'}`}
+          />
+        </View>
+      </OstrelTouchable>
     </OstrelListItems.Item>
   );
 }
