@@ -156,6 +156,8 @@ export class PinchZoomImage extends Component<PinchZoomImageProps, PinchZoomImag
             style={{ flex: 1 }}
             contentFit={FITS[resizeMode] ?? 'contain'}
             cachePolicy="disk"
+            // The caption under it names the picture.
+            accessibilityLabel=""
             onError={this.onError}
           />
         </Animated.View>
