@@ -1,33 +1,19 @@
 // App start with a 40-page experience: page load to the first drawn page,
 // online and then offline from the persisted store (every service request
 // failing), beside a blank react-native-web page served the same way.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { kib, printComparison, warnOnErrors } from './figures.mjs';
-import { APP_DIR, FLOOR_DIR } from './stack.mjs';
+import { printComparison, warnOnErrors } from './figures.mjs';
+import { profiling, reportProfile, startProfile } from './profile.mjs';
 import { drawnTime, watchFromLoad } from './timing.mjs';
 
 const RUNS = 7;
 const PAGES = 40;
 
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, name));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
-}
-
 const homeDrawn = (text) =>
   `const home = document.querySelector('[data-testid^="page-container-"][data-testid$="b-home"]');
    return Boolean(home && home.textContent.includes(${JSON.stringify(text)}) && document.querySelector('[data-testid="header-title"]'));`;
 
-async function appRun(stack, experienceId) {
+/** One online start and one offline start; `profiled` profiles the offline one. */
+async function appRun(stack, experienceId, profiled = false) {
   const page = await stack.newPage();
   try {
     await watchFromLoad(page, 'home', homeDrawn('Welcome to Harbour Days'));
@@ -39,8 +25,10 @@ async function appRun(stack, experienceId) {
       { timeout: 20000 },
     );
     await stack.behave('*', 'fail');
+    const stop = profiled ? await startProfile(page) : null;
     await page.reload();
     const offline = await drawnTime(page, 'home');
+    if (stop) reportProfile('offline-start', await stop(), { appDir: stack.dirs.app, outDir: stack.dirs.profiles });
     warnOnErrors(page);
     return { online, offline };
   } finally {
@@ -79,13 +67,8 @@ export async function benchAppStart(stack) {
     floor.second.push(f.second);
   }
   printComparison(`App start, ${PAGES}-page experience: page load to the first drawn page (headless Chromium)`, [
-    { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first },
+    { name: 'app, online', times: app.online, floorName: 'blank react-native-web page, first load', floorTimes: floor.first, target: 2.5 },
     { name: 'app, offline from the persisted store', times: app.offline, floorName: 'blank react-native-web page, second load', floorTimes: floor.second, target: 2 },
   ]);
-  const appSize = bundleSize(APP_DIR);
-  const floorSize = bundleSize(FLOOR_DIR);
-  process.stdout.write(
-    `\nWeb bundle size\n  app    ${kib(appSize.raw).padStart(12)} raw ${kib(appSize.gzip).padStart(12)} gzip\n` +
-      `  floor  ${kib(floorSize.raw).padStart(12)} raw ${kib(floorSize.gzip).padStart(12)} gzip  (app x${(appSize.gzip / floorSize.gzip).toFixed(2)} gzip)\n`,
-  );
+  if (profiling) await appRun(stack, experienceId, true);
 }

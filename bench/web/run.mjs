@@ -2,14 +2,16 @@
 // headless Chromium against the back-end double. Prints figures and ratios.
 import { benchAppStart } from './appStart.mjs';
 import { benchSchedule } from './schedule.mjs';
-import { buildAll, startBenchStack } from './stack.mjs';
+import { printBundleBytes } from './bundleBytes.mjs';
+import { startBenchStack } from './stack.mjs';
 
 const started = Date.now();
-process.stdout.write('\nBrowser benchmarks: building the app and the floor pages...\n');
-if (!process.env.BENCH_NO_BUILD) buildAll();
-const stack = await startBenchStack();
+const build = !process.env.BENCH_NO_BUILD;
+process.stdout.write(`\nBrowser benchmarks: ${build ? 'building' : 'reusing the last builds of'} the app and the floor pages...\n`);
+const stack = await startBenchStack({ build });
 try {
   await benchAppStart(stack);
+  printBundleBytes(stack.dirs.app, stack.dirs.floor);
   await benchSchedule(stack);
 } finally {
   await stack.stop();

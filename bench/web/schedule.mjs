@@ -2,6 +2,7 @@
 // drawn list, and from the zone choice to the list redrawn in the new zone,
 // beside a plain SectionList of the same rows with no logic.
 import { printComparison, warnOnErrors } from './figures.mjs';
+import { profiling, reportProfile, startProfile } from './profile.mjs';
 import { arm, armedTime, drawnTime, watchFromLoad } from './timing.mjs';
 
 const RUNS = 7;
@@ -12,7 +13,8 @@ const textChanged = (testId, before) =>
    const text = el ? el.textContent.trim() : '';
    return text !== '' && text !== ${JSON.stringify(before)};`;
 
-async function appRun(stack, firstId) {
+/** One tap to the list and one zone switch; `profiled` profiles the tap to the first drawn list. */
+async function appRun(stack, firstId, profiled = false) {
   const page = await stack.newPage();
   try {
     await watchFromLoad(page, 'home', `return Boolean(document.querySelector('[data-testid^="page-container-"][data-testid$="b-home"]'));`);
@@ -22,8 +24,10 @@ async function appRun(stack, firstId) {
     const entry = page.getByTestId('side-menu-entry-1');
     await entry.waitFor({ timeout: 20000 });
     await arm(page, `return Boolean(document.querySelector('[data-testid="schedule-list"] [data-testid^="session-row-"]'));`);
+    const stop = profiled ? await startProfile(page) : null;
     await entry.click();
     const firstList = await armedTime(page);
+    if (stop) reportProfile('schedule-tap-to-list', await stop(), { appDir: stack.dirs.app, outDir: stack.dirs.profiles });
 
     const time = page.getByTestId(`session-time-${firstId}`).first();
     await time.waitFor({ timeout: 20000 });
@@ -83,4 +87,5 @@ export async function benchSchedule(stack) {
     { name: 'app: menu tap to first drawn list', times: app.firstList, floorName: 'plain SectionList: tap to first drawn list', floorTimes: floor.firstList, target: 1.5 },
     { name: `app: zone choice to list redrawn (${ZONES[1]})`, times: app.zoneSwitch, floorName: 'plain SectionList: zone switch to list redrawn', floorTimes: floor.zoneSwitch, target: 1.5 },
   ]);
+  if (profiling) await appRun(stack, firstId, true);
 }

@@ -14,7 +14,7 @@ import { OstrelTextInput } from './components/OstrelTextInput';
 import { OstrelTouchable } from './components/OstrelTouchable';
 import { OstrelView } from './components/OstrelView';
 import { OstrelCheckbox, OstrelRadioCheckbox } from './components/checkbox/OstrelCheckbox';
-import { OstrelHtmlView } from './components/html/OstrelHtmlView';
+import { HtmlViewOnDemand as OstrelHtmlView } from './components/html/HtmlViewOnDemand';
 import { OstrelNoteEditor } from './components/noteEditor/OstrelNoteEditor';
 import { OstrelParallaxScrollView } from './components/parallax/OstrelParallaxScrollView';
 import { OstrelPicker, OstrelPickerButton } from './components/picker/OstrelPicker';

@@ -7,13 +7,11 @@ import { AlertHost } from 'ostrel-platform/src/alerts/AlertHost';
 import { CardEntryHost } from 'ostrel-platform/src/payments/CardEntryHost';
 import { platformAlertPresenter } from 'ostrel-platform/src/alerts/platformPresenter';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
 import { getParamsReader } from 'ostrel-platform/src/params';
 import { hideSplashScreen } from 'ostrel-platform/src/splash';
-import { ThemePreviewRoot } from '@wexlorne-technology/ostrel-core/src/themePreview/ThemePreviewRoot';
 import { chooseEntryPoint, chooseSplashScreenImage, type EntryPoint } from './entry/entryPoint';
 import { AppLauncher } from './launcher/AppLauncher';
-import { PagePreviewRoot } from './preview/PagePreviewRoot';
-import { installAppThemePreviewShell } from './preview/themePreviewShell';
 import { startKit } from './utils/startKit';
 
 export interface RootProps {
@@ -25,6 +23,26 @@ interface AppRootState {
   splashScreenImage: string | null;
 }
 
+// The two preview roots run only inside the preview service: their code loads
+// when one is chosen.
+const PagePreviewRoot = onDemand<RootProps>(
+  importedOnce(() => import('./preview/PagePreviewRoot').then((loaded) => loaded.PagePreviewRoot)),
+  null,
+  'PagePreviewRoot',
+);
+const ThemePreviewRoot = onDemand<RootProps>(
+  importedOnce(async () => {
+    const [shell, root] = await Promise.all([
+      import('./preview/themePreviewShell'),
+      import('@wexlorne-technology/ostrel-core/src/themePreview/ThemePreviewRoot'),
+    ]);
+    shell.installAppThemePreviewShell();
+    return root.ThemePreviewRoot;
+  }),
+  null,
+  'ThemePreviewRoot',
+);
+
 const ROOTS: Record<EntryPoint, React.ComponentType<RootProps>> = {
   ostrel: AppLauncher,
   single: PagePreviewRoot,
@@ -32,7 +50,6 @@ const ROOTS: Record<EntryPoint, React.ComponentType<RootProps>> = {
 };
 
 setAlertPresenter(platformAlertPresenter);
-installAppThemePreviewShell();
 
 export class AppRoot extends Component<Record<string, never>, AppRootState> {
   override state: AppRootState = { entryPoint: null, splashScreenImage: null };

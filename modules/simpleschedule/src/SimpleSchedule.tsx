@@ -108,8 +108,9 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
     const cache = readCache(store[STORAGE_KEYS.schedule]);
     if (cache) this.shouldFetchScheduleHandler(cache);
     else {
-      this.fetchingSessions = true;
-      this.setState({ isGetting: true }, () => void this.getSchedule());
+      // The request goes out at once; the refreshing state is drawn while it runs.
+      this.setState({ isGetting: true });
+      void this.getSchedule();
     }
   };
 

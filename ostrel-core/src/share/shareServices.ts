@@ -1,6 +1,6 @@
-// The device side of image sharing: the image cache, local files, the network.
+// The device side of image sharing: the image cache, local files (the file
+// library loads at the first share that reads one), the network.
 import { Platform } from 'react-native';
-import { File } from 'expo-file-system';
 import { ImageCacheManager } from '../image/CachedImage';
 import { breadcrumbSink } from '../diagnostics';
 import { bytesToBase64, type ShareImageServices } from './shareImage';
@@ -21,7 +21,10 @@ async function fetchBase64(url: string, timeoutMs: number): Promise<{ status: nu
 
 export const deviceShareServices: ShareImageServices = {
   cachedPath: (url) => ImageCacheManager.downloadAndCacheUrl(url).catch(() => null),
-  readLocalBase64: (uri) => new File(uri).base64(),
+  readLocalBase64: async (uri) => {
+    const { File } = await import('expo-file-system');
+    return new File(uri).base64();
+  },
   fetchBase64,
   breadcrumb: (name, metadata) => breadcrumbSink.leave(name, metadata),
   readsLocalFiles: Platform.OS === 'android',

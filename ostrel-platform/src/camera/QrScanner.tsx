@@ -2,10 +2,9 @@
 // Without a camera or its permission the area stays dark; codes handed in
 // through the scan registry arrive either way.
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type FlashMode } from 'expo-camera';
 import { addScanListener } from './scanRegistry';
-import { installCameraTestHook } from './testHook';
 
 export interface QrScannerProps {
   onCodeRead: (text: string) => void;
@@ -15,7 +14,6 @@ export interface QrScannerProps {
   testID?: string;
 }
 
-if (Platform.OS === 'web') installCameraTestHook();
 
 export function QrScanner({ onCodeRead, flash, style, testID }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();

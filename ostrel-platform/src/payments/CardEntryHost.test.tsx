@@ -20,6 +20,8 @@ describe('CardEntryHost', () => {
     render(<CardEntryHost />);
     expect(screen.queryByTestId('card-entry-dialog')).toBeNull();
     await act(() => paymentsStandIn.startCardEntryFlow({ collectPostalCode: true }, (d) => nonces.push(d), onCancel));
+    // The form's code loads when it first opens.
+    await screen.findByTestId('card-entry-dialog');
 
     fill(DECLINED_CARD_NUMBER);
     expect(screen.getByTestId('card-entry-error').props.children).toBe('Your card was declined.');

@@ -2,9 +2,10 @@
 // AES-CBC cipher text (PKCS#7). The key is the UTF-8 bytes of the build's
 // encryption key; 16, 24 or 32 bytes select AES-128, -192 or -256. The
 // platform's WebCrypto does the work where it has one; @noble/ciphers is the
-// fallback (and covers AES-192, which some browsers refuse).
-import { cbc } from '@noble/ciphers/aes.js';
+// fallback (and covers AES-192, which some browsers refuse), loaded the first
+// time it is needed.
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
+import { importedOnce } from 'ostrel-platform/src/importedOnce';
 import { base64ToBytes, utf8Decode, utf8Encode } from './bytes';
 
 /** The one error type `decrypt` rejects with; its message never holds key material. */
@@ -29,6 +30,8 @@ interface SubtleLike {
   ): Promise<unknown>;
   decrypt(algorithm: { name: 'AES-CBC'; iv: Uint8Array }, key: unknown, data: Uint8Array): Promise<ArrayBuffer>;
 }
+
+const library = importedOnce(() => import('@noble/ciphers/aes.js').then((aes) => aes.cbc));
 
 let nativeDisabled = false;
 
@@ -69,7 +72,7 @@ async function openBytes(data: unknown, encryptionKey: string): Promise<string> 
   const iv = bytes.subarray(0, IV_LENGTH);
   const cipherText = bytes.subarray(IV_LENGTH);
   const subtle = platformSubtle();
-  const plain = (subtle && (await nativeDecrypt(subtle, key, iv, cipherText))) ?? cbc(key, iv).decrypt(cipherText);
+  const plain = (subtle && (await nativeDecrypt(subtle, key, iv, cipherText))) ?? (await library.load())(key, iv).decrypt(cipherText);
   return utf8Decode(plain);
 }
 

@@ -1,21 +1,13 @@
-// Internationalisation, installed only where the runtime lacks it. Hermes and
-// browsers ship Intl with plural rules and relative-time data for every
-// locale; the polyfills load only when a piece is missing.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export function installIntl(): void {
-  const intl = (globalThis as { Intl?: typeof Intl }).Intl;
-  if (!intl || typeof intl.getCanonicalLocales !== 'function') {
-    require('@formatjs/intl-getcanonicallocales/polyfill.js');
-  }
-  if (!Intl.Locale) require('@formatjs/intl-locale/polyfill.js');
-  if (!Intl.PluralRules) {
-    require('@formatjs/intl-pluralrules/polyfill.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
-  }
-  if (!Intl.RelativeTimeFormat) {
-    require('@formatjs/intl-relativetimeformat/polyfill.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en.js');
-  }
+// Internationalisation, installed only where the runtime lacks it, and the
+// Symbol stand-in.
+import { polyfillIntl } from './intlPolyfills';
+
+/**
+ * Installs the Intl pieces the runtime lacks: at once on devices (null), or,
+ * in a browser that lacks some, by a promise the app's start waits on.
+ */
+export function installIntl(): Promise<void> | null {
+  return polyfillIntl();
 }
 
 type SymbolLike = ((description?: string) => string) & Record<string, string>;

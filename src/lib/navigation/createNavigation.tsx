@@ -36,7 +36,7 @@ import {
 } from './adapter';
 import { routeNameForLinkPath } from './deepLinks';
 import { toLegacyState } from './legacyStack';
-import { getPageModule } from './registry';
+import { getPageModule, preloadPageModules } from './registry';
 import { buildRouteList, chooseInitialRoute, type RouteDefinition } from './routes';
 
 export type NavigatorComponent = React.ForwardRefExoticComponent<
@@ -90,6 +90,10 @@ export function createNavigation(
 ): NavigatorComponent {
   const definitions = buildRouteList(experience, integrations);
   const initial = chooseInitialRoute(definitions, initialRouteName);
+  preloadPageModules(
+    definitions.find((route) => route.name === initial)?.moduleKey,
+    definitions.map((route) => route.moduleKey),
+  );
   const pageRouteNames = definitions.filter((route) => route.kind === 'page').map((route) => route.name);
   const routes: BuiltRoute[] = definitions.map((definition) => {
     const screen = screenFor(definition);

@@ -1,5 +1,7 @@
 // The page-module registry: the one place that knows the module packages.
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
@@ -8,27 +10,71 @@ import { MODULE_TABLE, NOT_FOUND_ENTRY, moduleKeyName } from './moduleTable';
 
 type PackageEntry = Record<string, unknown>;
 
-// Each package is loaded when a route of its key is first built, so one
-// module's dependencies never weigh on pages that do not use it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const PACKAGES: Readonly<Record<ModuleKeyName, () => PackageEntry>> = {
-  TALLOWICK_ID: () => require('@wexlorne-technology/ostrel-integration-tallowick-identity'),
-  CONTENT_VIEW: () => require('@wexlorne-technology/ostrel-module-contentview'),
-  GALLERY: () => require('@wexlorne-technology/ostrel-module-gallery'),
-  MAPS: () => require('@wexlorne-technology/ostrel-module-map-list'),
-  NEWSFEED: () => require('@wexlorne-technology/ostrel-module-newsfeed'),
-  SPEAKERLIST: () => require('@wexlorne-technology/ostrel-module-speaker-list'),
-  SCHEDULE: () => require('@wexlorne-technology/ostrel-module-simpleschedule'),
-  TOPIC_OPT_IN: () => require('@wexlorne-technology/ostrel-module-topicoptin'),
-  WEBVIEW: () => require('@wexlorne-technology/ostrel-module-webview'),
-  COUNTDOWN: () => require('@wexlorne-technology/ostrel-module-countdown'),
-  LINKLIST: () => require('@wexlorne-technology/ostrel-module-linklist'),
-  AUTOREG: () => require('@wexlorne-technology/ostrel-module-autoreg'),
-  NOTES: () => require('@wexlorne-technology/ostrel-module-notes'),
-  CONTENTBLOCK: () => require('@wexlorne-technology/ostrel-module-contentblock'),
-  CAROUSEL: () => require('@wexlorne-technology/ostrel-module-carousel'),
+// Each package is loaded when a route of its key is first drawn, so one
+// module's dependencies never weigh on pages that do not use it. On the web
+// each is a chunk of its own, fetched then; on devices it is in the bundle and
+// only evaluated then.
+const PACKAGES: Readonly<Record<ModuleKeyName, () => Promise<PackageEntry>>> = {
+  TALLOWICK_ID: () => import('@wexlorne-technology/ostrel-integration-tallowick-identity'),
+  CONTENT_VIEW: () => import('@wexlorne-technology/ostrel-module-contentview'),
+  GALLERY: () => import('@wexlorne-technology/ostrel-module-gallery'),
+  MAPS: () => import('@wexlorne-technology/ostrel-module-map-list'),
+  NEWSFEED: () => import('@wexlorne-technology/ostrel-module-newsfeed'),
+  SPEAKERLIST: () => import('@wexlorne-technology/ostrel-module-speaker-list'),
+  SCHEDULE: () => import('@wexlorne-technology/ostrel-module-simpleschedule'),
+  TOPIC_OPT_IN: () => import('@wexlorne-technology/ostrel-module-topicoptin'),
+  WEBVIEW: () => import('@wexlorne-technology/ostrel-module-webview'),
+  COUNTDOWN: () => import('@wexlorne-technology/ostrel-module-countdown'),
+  LINKLIST: () => import('@wexlorne-technology/ostrel-module-linklist'),
+  AUTOREG: () => import('@wexlorne-technology/ostrel-module-autoreg'),
+  NOTES: () => import('@wexlorne-technology/ostrel-module-notes'),
+  CONTENTBLOCK: () => import('@wexlorne-technology/ostrel-module-contentblock'),
+  CAROUSEL: () => import('@wexlorne-technology/ostrel-module-carousel'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+const sources = new Map<ModuleKeyName, ReturnType<typeof importedOnce<PackageEntry>>>();
+
+function packageSource(name: ModuleKeyName) {
+  let source = sources.get(name);
+  if (!source) {
+    source = importedOnce(PACKAGES[name]);
+    sources.set(name, source);
+  }
+  return source;
+}
+
+/** The package's entry, loaded once; a failed load is tried again at the next call. */
+export function loadPackage(name: ModuleKeyName): Promise<PackageEntry> {
+  return packageSource(name).load();
+}
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
+
+/** Runs `work` once the app is idle (at the latest after `timeoutMs`). */
+function whenIdle(work: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Loads the package of the first route at once (while the navigator is drawn
+ * around it). On the web, once the app is idle, it then fetches the packages
+ * of the other routes, one at a time, so that opening a page later waits on
+ * no download; on devices they are in the bundle and load when drawn. Keys
+ * the registry lacks load nothing; failures are tried again when a page draws.
+ */
+export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): void {
+  const names = [first, ...(Platform.OS === 'web' ? others : [])]
+    .map(moduleKeyName)
+    .filter((name): name is ModuleKeyName => name !== null);
+  const queue = [...new Set(names)];
+  const next = (): void => {
+    const name = queue.shift();
+    if (name) loadPackage(name).then(() => whenIdle(next), () => whenIdle(next));
+  };
+  next();
+}
 
 /** A React component: a function or class, or a memo/forwardRef/connect record. */
 export function isComponent(value: unknown): value is ComponentType<never> {
@@ -36,44 +82,61 @@ export function isComponent(value: unknown): value is ComponentType<never> {
   return typeof value === 'object' && value !== null && '$$typeof' in value;
 }
 
-/** The page module a package's entry exports by default, or null when it has none yet. */
-export function pageModuleOf(name: ModuleKeyName): ComponentType<never> | null {
-  const exported = PACKAGES[name]().default;
-  return isComponent(exported) ? exported : null;
-}
+const notFound = ModuleNotFoundPage as unknown as ComponentType<never>;
 
 /**
- * The page module of a package, loaded when a route first draws it, so that
- * building a navigator of many pages loads only the packages it shows. A
- * package that exports no component draws the not-found page.
+ * A component that draws what `pick` takes from a package's entry: at once
+ * when the package is loaded, else once it has loaded; `fallback` when the
+ * entry has no such component or the package could not be loaded.
  */
-function loadedOnDraw(name: ModuleKeyName): ComponentType<never> {
-  let pageModule: ComponentType<never> | null = null;
-  function PageModuleOnDraw(props: never) {
-    pageModule ??= pageModuleOf(name) ?? (ModuleNotFoundPage as unknown as ComponentType<never>);
-    return createElement(pageModule, props);
-  }
-  PageModuleOnDraw.displayName = name;
-  return PageModuleOnDraw;
+function fromPackage(name: ModuleKeyName, pick: (entry: PackageEntry) => unknown, fallback: ComponentType<never>) {
+  const source = packageSource(name);
+  const chosen = (entry: PackageEntry): ComponentType<never> => {
+    const exported = pick(entry);
+    return isComponent(exported) ? exported : fallback;
+  };
+  return onDemand<never>(
+    {
+      loaded: () => {
+        const entry = source.loaded();
+        return entry ? chosen(entry) : null;
+      },
+      load: () => source.load().then(chosen),
+    },
+    fallback,
+    name,
+  );
 }
 
 /**
  * The screen of a page or integration route for a module key: the page module
  * in a page container, or the not-found page for a key the registry lacks.
- * Each call builds a new component.
+ * Each call builds a new component; a package that exports no component
+ * draws the not-found page.
  */
 export function getPageModule(moduleKey: string | null | undefined): LegacyScreenComponent {
   const name = moduleKeyName(moduleKey);
   if (name) {
     const { integrationKey, alwaysRender } = MODULE_TABLE[name];
-    return withPageContainer(loadedOnDraw(name), integrationKey ?? undefined, alwaysRender);
+    return withPageContainer(fromPackage(name, (entry) => entry.default, notFound), integrationKey ?? undefined, alwaysRender);
   }
-  return withPageContainer(ModuleNotFoundPage as unknown as ComponentType<never>, undefined, NOT_FOUND_ENTRY.alwaysRender);
+  return withPageContainer(notFound, undefined, NOT_FOUND_ENTRY.alwaysRender);
 }
 
-/** The login button a module package exports by name, or null when it has none. */
-export function loginButtonOf(moduleKey: string): ComponentType<never> | null {
-  if (moduleKeyName(moduleKey) !== 'TALLOWICK_ID') return null;
-  const button = PACKAGES.TALLOWICK_ID().TallowickIdentityLoginButton;
-  return isComponent(button) ? button : null;
+const loginButtons = new Map<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * The login button of the ticketing package, drawn once the package is
+ * loaded; `fallback` for other keys and when the package has none. The same
+ * component on every call, so a redraw keeps the mounted button.
+ */
+export function loginButtonOf<P>(moduleKey: string, fallback: ComponentType<P>): ComponentType<P> {
+  if (moduleKeyName(moduleKey) !== 'TALLOWICK_ID') return fallback;
+  const key = fallback as ComponentType<never>;
+  let button = loginButtons.get(key);
+  if (!button) {
+    button = fromPackage('TALLOWICK_ID', (entry) => entry.TallowickIdentityLoginButton, key);
+    loginButtons.set(key, button);
+  }
+  return button as ComponentType<P>;
 }

@@ -8,7 +8,7 @@ import { crashReporter } from '../services/crashReporter';
 import { setCurrentPageId, setIsAppetize, setPageFailed, setTimeDelta, storeThemes } from '../store/actions';
 import { PAGE_FAILURE_MESSAGE } from './PageFailureBoundary';
 import { latestProps, probeRenders, resetProbe } from './testing/probePage';
-import { makeStore, renderExperience } from './testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience, sampleThemes, ticketing } from './testing/sampleExperience';
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
@@ -50,6 +50,7 @@ jest.mock('../services/notifications', () => {
   };
 });
 
+beforeAll(() => loadPackagesOf(sampleExperience(), [ticketing]));
 beforeEach(() => {
   resetProbe();
   recordedAlerts.clear();
@@ -409,11 +410,12 @@ describe('a page that fails while drawing', () => {
     expect(store.getState().application.failed_page_ids).toEqual(['page-info']);
   });
 
-  it('draws organiser HTML nested 2,000 deep, cut to a sane depth', () => {
+  it('draws organiser HTML nested 2,000 deep, cut to a sane depth', async () => {
     const html = '<div>'.repeat(2000) + '<p>Deep inside</p>' + '</div>'.repeat(2000);
     renderExperience(withHome({ html }));
-    expect(screen.getByText('Deep inside')).toBeTruthy();
+    // The HTML renderer draws once its code has loaded.
+    expect(await screen.findByText('Deep inside')).toBeTruthy();
     expect(screen.queryByText(PAGE_FAILURE_MESSAGE)).toBeNull();
     expect(crashReporter.reports).toEqual([]);
-  });
+  }, 30000);
 });

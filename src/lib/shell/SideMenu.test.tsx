@@ -5,7 +5,7 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { closeSideMenu, openSideMenu, setIsAppetize, setTimeDelta } from '../store/actions';
 import { SideMenu, SideMenuView } from './SideMenu';
 import { SideMenuContent } from './SideMenuContent';
-import { makeStore, renderExperience } from './testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from './testing/renderShell';
 import { PAST, sampleExperience } from './testing/sampleExperience';
 import type { ExperienceNavigator } from './types';
 
@@ -13,6 +13,8 @@ jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({
   __esModule: true,
   default: jest.requireActual('./testing/probePage').ProbePage,
 }));
+
+beforeAll(() => loadPackagesOf(sampleExperience()));
 
 // The dimming overlay is hidden from assistive technology; the tests still reach it.
 const SILENT = { includeHiddenElements: true };

@@ -4,7 +4,7 @@ import { MODULE_KEYS } from '../constants';
 import { LauncherController, type LauncherServices } from '../launcher/launcherController';
 import { storeThemes } from '../store/actions';
 import { latestProps, resetProbe } from './testing/probePage';
-import { makeStore, renderExperience } from './testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from './testing/renderShell';
 import { sampleExperience, sampleThemes, ticketing } from './testing/sampleExperience';
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
@@ -16,6 +16,7 @@ jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => ({
   default: jest.requireActual('./testing/probePage').ProbePage,
 }));
 
+beforeAll(() => loadPackagesOf(sampleExperience(), [ticketing]));
 beforeEach(() => resetProbe());
 
 function renderSample(options: Parameters<typeof renderExperience>[1] = {}) {

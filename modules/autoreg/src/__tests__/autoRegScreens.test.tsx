@@ -156,9 +156,11 @@ describe('flow root', () => {
 });
 
 describe('scan page', () => {
-  it('reads QR codes with the back camera, flash on', () => {
+  it('reads QR codes with the back camera, flash on', async () => {
     cameraDouble.reset();
     render(<ScanQR pageId="scan_qr" title="Scan" />);
+    // The scanner draws once its code has loaded.
+    await screen.findByTestId('camera-view');
     expect(cameraDouble.views().at(-1)).toMatchObject({ facing: 'back', flash: 'on', mute: true, barcodeScannerSettings: { barcodeTypes: ['qr'] } });
   }, 30000);
 });

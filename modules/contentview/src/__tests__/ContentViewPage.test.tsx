@@ -16,11 +16,12 @@ beforeEach(() => {
 });
 
 describe('ContentViewPage', () => {
-  it('pads the scrolled content with the theme page paddings and clears the frame padding', () => {
+  it('pads the scrolled content with the theme page paddings and clears the frame padding', async () => {
     const helpers = renderPage({ content: '<p>Three days on the quay.</p>' });
     expect(helpers.setPageThemeObject).toHaveBeenCalledWith({ paddingVertical: 0, paddingHorizontal: 0 });
     expect(screen.getByTestId('content-view').props.contentContainerStyle).toEqual({ paddingVertical: 12, paddingHorizontal: 20 });
-    expect(screen.getByText('Three days on the quay.')).toBeTruthy();
+    // The HTML renderer draws once its code has loaded.
+    expect(await screen.findByText('Three days on the quay.')).toBeTruthy();
   });
 
   it.each([[{}], [{ content: '' }], [{ content: 42 }]])('draws an empty scroll view for %j', (properties) => {

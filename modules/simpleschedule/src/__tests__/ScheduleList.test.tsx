@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { ScheduleList } from '../list/ScheduleList';
+import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleScreenProps } from '../model/props';
@@ -202,5 +203,86 @@ describe('opening rule', () => {
     render(<ScheduleList {...props} />);
     expect(setSharedState.mock.calls).toEqual([[expected]]);
     expect(items.map((item) => item.id)).toEqual(items === started ? ['first', 'second'] : ['past', 'next', 'later']);
+  });
+});
+
+describe('redraws', () => {
+  const noon = Date.parse('2030-05-14T12:00:00Z');
+  const day: ScheduleItem[] = [
+    { id: 'done', title: 'Done', kind: 'simple', startsAt: '2030-05-14T09:00:00Z' },
+    { id: 'now', title: 'Under way', kind: 'simple', startsAt: '2030-05-14T11:45:00Z' },
+    { id: 'next', title: 'Next', kind: 'simple', startsAt: '2030-05-14T13:00:00Z' },
+  ];
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+
+  function listProps(sharedState: Partial<ScheduleListProps['sharedState']>): ScheduleListProps {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
+    return {
+      ...page.props,
+      identityIntegrations: {},
+      globalUser: undefined,
+      items: day,
+      tags: [],
+      isGetting: false,
+      getSchedule: jest.fn(),
+      currentAttendee: {},
+      updateCurrentAttendee: jest.fn(),
+      shouldUpdateSchedule: false,
+      scheduleFinishUpdating: jest.fn(),
+      pageId: 'schedule',
+      title: 'List',
+      toggleFavourite: jest.fn(),
+      setSharedState: jest.fn(),
+      isSplit: false,
+      sharedState: {
+        currentPage: 'schedule',
+        selectedScheduleItem: {},
+        itemScrolledTo: null,
+        tags: [],
+        items: day,
+        filterBy: [],
+        favourites: [],
+        storage: page.props.storage,
+        notes: page.props.notes,
+        allNotes: {},
+        notesIds: [],
+        ...sharedState,
+      },
+    } as ScheduleListProps;
+  }
+
+  /** Ids of the entries drawn while `act` runs. */
+  function drawnBy(act: () => void): string[] {
+    const drawn: string[] = [];
+    const original = ScheduleListItem.prototype.render;
+    const spy = jest.spyOn(ScheduleListItem.prototype, 'render').mockImplementation(function (this: ScheduleListItem) {
+      drawn.push(this.props.item.id);
+      return original.call(this);
+    });
+    try {
+      act();
+    } finally {
+      spy.mockRestore();
+    }
+    return drawn;
+  }
+
+  it('a layout report redraws only the entry that scrolls, and a new shared state only the entries it concerns', () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(noon);
+    try {
+      const props = listProps({});
+      const view = render(<ScheduleList {...props} />);
+      const header = screen.getAllByTestId(/^day-header-\d/)[0];
+      if (!header) throw new Error('no day header');
+      expect(drawnBy(() => fireEvent(header, 'layout', layout(40)))).toEqual(['now']);
+      expect(drawnBy(() => fireEvent(screen.getByTestId('schedule-sections'), 'layout', layout(300)))).toEqual(['now']);
+
+      const notesEdited = { ...props.sharedState, allNotes: { now: { title: 'Mine', text: 'x' } }, notesIds: ['now'] };
+      expect(drawnBy(() => view.rerender(<ScheduleList {...props} sharedState={notesEdited} />))).toEqual([]);
+      const starred = { ...notesEdited, favourites: ['next'] };
+      expect(drawnBy(() => view.rerender(<ScheduleList {...props} sharedState={starred} />)).sort()).toEqual(['done', 'next', 'now']);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -14,11 +14,11 @@ import { TagFilterList } from '../filter/TagFilterList';
 import { DaySectionHeader } from '../rows/DaySectionHeader';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
-import type { SchedulePageProps } from '../screen/sharedState';
+import type { SchedulePageProps, ScheduleSharedState } from '../screen/sharedState';
 import { experienceLocale } from '../time/locale';
 import { instantMs } from '../time/instant';
 import { pageInsets, type PageInsets } from '../../../../src/lib/shell/pageInsets';
-import { buildSections, setScrollTo } from './sections';
+import { buildSections, markScrollTarget, scrollTargetIndex } from './sections';
 import type { DaySection } from './sections';
 
 export type ScheduleListProps = ScheduleScreenProps &
@@ -39,6 +39,12 @@ type Section = SectionListData<ScheduleItem, DaySection>;
 // The filter buttons redraw only when their props change, not on a new zone or a layout report.
 const ShownTagFilters = memo(TagFilterList);
 
+/** Layout numbers of the entries that are not marked: they never scroll, so they never change. */
+const UNMARKED_SCROLL_NUMBERS = { sectionHeaderHeight: 0, sectionListOffset: 0, hasScrolled: false };
+
+/** Screens of rows kept drawn around the visible one (the list's default is 21), so a new zone redraws fewer rows. */
+const WINDOW_SCREENS = 5;
+
 /** The first full session still to start, else the last full one. */
 export function openingSelection(items: readonly ScheduleItem[], nowMs: number): ScheduleItem | undefined {
   const full = items.filter((item) => item.kind === 'full');
@@ -49,6 +55,9 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   private readonly sectionListRef = createRef<SectionList<ScheduleItem, DaySection>>();
   private readonly padding: PageInsets;
   private sections: DaySection[] = [];
+  /** What the last sections were built from: a redraw with the same sessions, zone and mark reuses them. */
+  private sectionsOf: { items: readonly ScheduleItem[]; zone: string; target: number } | null = null;
+  private rowSharedState: ScheduleSharedState | null = null;
   /** Display zone and locale of the last render, read once for all its rows and headers. */
   private drawn = { zone: 'UTC', locale: 'en' };
 
@@ -139,12 +148,12 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       sectionListRef={this.sectionListRef}
-      sharedState={this.props.sharedState}
+      sharedState={this.sharedStateForRows()}
       setSharedState={this.props.setSharedState}
       notifications={this.props.notifications}
-      sectionHeaderHeight={this.state.sectionHeaderHeight}
-      sectionListOffset={this.state.sectionListOffset}
-      hasScrolled={this.state.hasScrolled}
+      // Only the marked entry scrolls, so only it follows the layout numbers; the
+      // others keep the same props and are not redrawn by a layout report.
+      {...(item.shouldScrollTo === true ? this.scrollNumbers() : UNMARKED_SCROLL_NUMBERS)}
       isSplit={this.props.isSplit === true}
       loader={this.props.loader}
       international={this.props.international}
@@ -152,6 +161,42 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       storage={this.props.storage}
     />
   );
+
+  /**
+   * The shared state as the rows get it: rows read only the selection, the
+   * favourites and the session scrolled to, so they keep the same record (and
+   * are not redrawn) while those three stay as they are.
+   */
+  private sharedStateForRows(): ScheduleSharedState {
+    const current = this.props.sharedState;
+    const last = this.rowSharedState;
+    if (
+      last &&
+      last.selectedScheduleItem === current.selectedScheduleItem &&
+      last.favourites === current.favourites &&
+      last.itemScrolledTo === current.itemScrolledTo
+    ) {
+      return last;
+    }
+    this.rowSharedState = current;
+    return current;
+  }
+
+  private scrollNumbers() {
+    const { sectionHeaderHeight, sectionListOffset, hasScrolled } = this.state;
+    return { sectionHeaderHeight, sectionListOffset, hasScrolled };
+  }
+
+  /** The day sections of the shown sessions in `zone`, with the "now" mark; built again only when one of those changed. */
+  private sectionsFor(items: readonly ScheduleItem[], zone: string): DaySection[] {
+    const target = scrollTargetIndex(items, zone, Date.now());
+    const last = this.sectionsOf;
+    if (!last || last.items !== items || last.zone !== zone || last.target !== target) {
+      this.sections = buildSections(markScrollTarget(items, target), zone);
+      this.sectionsOf = { items, zone, target };
+    }
+    return this.sections;
+  }
 
   renderSeparator = (): ReactElement => <ThemedComponents.OstrelListItems.Separator />;
 
@@ -261,7 +306,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   override render(): ReactNode {
     const zone = this.zone;
     this.drawn = { zone, locale: experienceLocale(this.props.parentNavigation) };
-    this.sections = buildSections(setScrollTo(this.props.sharedState.items, zone, Date.now()), zone);
+    const sections = this.sectionsFor(this.props.sharedState.items, zone);
     const { vertical, horizontal } = this.padding;
     return (
       <View style={styles.page} testID="schedule-list">
@@ -270,7 +315,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
           ref={this.sectionListRef}
           testID="schedule-sections"
           style={styles.list}
-          sections={this.sections}
+          sections={sections}
           renderItem={this.renderItem}
           renderSectionHeader={this.renderSectionHeader}
           ItemSeparatorComponent={this.renderSeparator}
@@ -281,6 +326,7 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
           scrollEventThrottle={16}
           onLayout={this.setSectionListOffset}
           initialNumToRender={8}
+          windowSize={WINDOW_SCREENS}
           stickySectionHeadersEnabled={false}
           onScrollToIndexFailed={() => undefined}
         />

@@ -104,8 +104,12 @@ function markedCopy(item: ScheduleItem, shouldScrollTo: boolean): ScheduleItem {
   return copy;
 }
 
+/** Copies of the sessions with `shouldScrollTo` true on the one at `target` (-1: none) and false on the others. */
+export function markScrollTarget(items: readonly ScheduleItem[], target: number): ScheduleItem[] {
+  return items.map((item, index) => markedCopy(item, index === target));
+}
+
 /** Copies of the sessions with `shouldScrollTo` on the one to scroll to. */
 export function setScrollTo(items: readonly ScheduleItem[], zone: string, nowMs: number): ScheduleItem[] {
-  const target = scrollTargetIndex(items, zone, nowMs);
-  return items.map((item, index) => markedCopy(item, index === target));
+  return markScrollTarget(items, scrollTargetIndex(items, zone, nowMs));
 }

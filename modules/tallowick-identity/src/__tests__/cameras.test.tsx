@@ -43,8 +43,10 @@ describe('selfie page', () => {
 });
 
 describe('ticket scanner', () => {
-  it('reads QR codes with the back camera, flash on', () => {
+  it('reads QR codes with the back camera, flash on', async () => {
     render(inTheme(<ScanQR pageId="scan_qr" title="Scan" integrationProperties={{}} />));
+    // The scanner draws once its code has loaded.
+    await screen.findByTestId('camera-view');
     expect(cameraDouble.views().at(-1)).toMatchObject({ facing: 'back', flash: 'on', mute: true, barcodeScannerSettings: { barcodeTypes: ['qr'] } });
   }, 30000);
 });

@@ -5,7 +5,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { IntegrationRecord } from '../../api/documents';
 import { setUserData, storePrimaryThemeId, storeThemes } from '../../store/actions';
 import { latestProps, resetProbe } from '../../shell/testing/probePage';
-import { makeStore, renderExperience } from '../../shell/testing/renderShell';
+import { loadPackagesOf, makeStore, renderExperience } from '../../shell/testing/renderShell';
 import { PAST, sampleExperience, ticketing } from '../../shell/testing/sampleExperience';
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
@@ -38,6 +38,7 @@ function openProfile(integrations: IntegrationRecord[], prepare?: (store: Return
   return result;
 }
 
+beforeAll(() => loadPackagesOf(sampleExperience(), [ticketing]));
 beforeEach(() => resetProbe());
 
 describe('profile screen', () => {

@@ -18,11 +18,8 @@ export { IdentityLoginButton };
 
 /** The login button of an integration: its own for the ticketing key, else the generic one. */
 export function getLoginButton(moduleKey: string | undefined): ComponentType<LoginButtonProps> {
-  if (moduleKey === MODULE_KEYS.TALLOWICK_ID) {
-    const own = loginButtonOf(moduleKey);
-    if (own) return own as ComponentType<LoginButtonProps>;
-  }
-  return IdentityLoginButton as ComponentType<LoginButtonProps>;
+  const generic = IdentityLoginButton as ComponentType<LoginButtonProps>;
+  return moduleKey === MODULE_KEYS.TALLOWICK_ID ? loginButtonOf(moduleKey, generic) : generic;
 }
 
 interface ProfileStoreProps {

@@ -4,7 +4,7 @@ import { QrScanner, emitScannedCode } from 'ostrel-platform/src/camera';
 import { ScanQrScreen } from './ScanQrScreen';
 
 describe('QR scan of an app', () => {
-  it('handles one code at a time, goes back on success and scans again after a failure', () => {
+  it('handles one code at a time, goes back on success and scans again after a failure', async () => {
     const pending: ((added: boolean) => void)[] = [];
     const scanned: string[] = [];
     const goBack = jest.fn();
@@ -17,6 +17,8 @@ describe('QR scan of an app', () => {
         }}
       />,
     );
+    // The scanner listens once its code has loaded.
+    await screen.findByTestId('scan-qr-camera');
 
     act(() => {
       emitScannedCode('first');

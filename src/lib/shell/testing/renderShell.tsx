@@ -10,6 +10,8 @@ import { rootReducer } from '../../store/rootReducer';
 import type { StoreAction } from '../../store/actions';
 import type { RootState } from '../../store/types';
 import { createNavigation } from '../../navigation/createNavigation';
+import { moduleKeyName } from '../../navigation/moduleTable';
+import { loadPackage } from '../../navigation/registry';
 import { getActiveRouteName } from '../../navigation/legacyStack';
 import { buildRouteList, chooseInitialRoute } from '../../navigation/routes';
 import { LocaleProvider } from '../locale';
@@ -27,6 +29,19 @@ export function makeStore(preloaded?: Partial<RootState>): TestStore {
     return legacy_createStore(rootReducer as never, merged as never) as unknown as TestStore;
   }
   return store;
+}
+
+/**
+ * Loads the packages of an experience's pages and integrations, so that their
+ * routes draw at once (call it in `beforeAll`); without it a page draws once
+ * its package has loaded.
+ */
+export async function loadPackagesOf(
+  experience: ExperienceRecord,
+  integrations: IntegrationRecord[] = [],
+): Promise<void> {
+  const names = buildRouteList(experience, integrations).map((route) => moduleKeyName(route.moduleKey));
+  await Promise.all([...new Set(names)].map((name) => (name ? loadPackage(name) : undefined)));
 }
 
 export interface ExperienceOptions {

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ExperienceRecord } from '../api/documents';
+import { MODULE_KEYS } from '../constants';
+import { renderExperience } from '../shell/testing/renderShell';
+import { PAST } from '../shell/testing/sampleExperience';
+import { loadPackage, loginButtonOf, preloadPageModules } from './registry';
+
+const loads = { mapsFailures: 1, mapsCalls: 0, notes: 0, linklist: 0, contentblock: 0 };
+
+jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
+  __esModule: true,
+  default: jest.requireActual('../shell/testing/probePage').ProbePage,
+}));
+jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({ __esModule: true, default: undefined }));
+jest.mock('@wexlorne-technology/ostrel-module-map-list', () => {
+  loads.mapsCalls += 1;
+  if (loads.mapsFailures > 0) {
+    loads.mapsFailures -= 1;
+    throw new Error('chunk failed');
+  }
+  return { __esModule: true, default: jest.requireActual('../shell/testing/probePage').ProbePage };
+});
+jest.mock('@wexlorne-technology/ostrel-module-notes', () => {
+  loads.notes += 1;
+  return { __esModule: true, default: () => null };
+});
+jest.mock('@wexlorne-technology/ostrel-module-linklist', () => {
+  loads.linklist += 1;
+  return { __esModule: true, default: () => null };
+});
+jest.mock('@wexlorne-technology/ostrel-module-contentblock', () => {
+  loads.contentblock += 1;
+  return { __esModule: true, default: () => null };
+});
+jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const MockReact = jest.requireActual('react');
+  return {
+    __esModule: true,
+    TallowickIdentityLoginButton: () => MockReact.createElement(MockText, null, 'Ticket login'),
+  };
+});
+
+function experienceOn(moduleKey: string): ExperienceRecord {
+  return {
+    id: 'exp-1',
+    name: 'Registry',
+    pages: [{ id: 'home', title: 'Home', moduleKey, properties: {} }],
+    navigation: { title: 'Menu', pages: [{ title: 'Home', pageId: 'home', publishAt: PAST }] },
+  };
+}
+
+describe('page modules loaded on draw', () => {
+  it('draws the page once its package has loaded, and at once on later routes', async () => {
+    renderExperience(experienceOn(MODULE_KEYS.CONTENT_VIEW));
+    expect(screen.queryByTestId('probe-page-home')).toBeNull();
+    expect(await screen.findByTestId('probe-page-home')).toBeTruthy();
+    screen.unmount();
+    renderExperience(experienceOn(MODULE_KEYS.CONTENT_VIEW));
+    expect(screen.getByTestId('probe-page-home')).toBeTruthy();
+  }, 30000);
+
+  it('draws the not-found page for a package without a page module', async () => {
+    renderExperience(experienceOn(MODULE_KEYS.GALLERY));
+    expect(await screen.findByTestId('module-not-found')).toBeTruthy();
+  }, 30000);
+
+  it('draws the not-found page when the package fails to load, and tries again on the next draw', async () => {
+    renderExperience(experienceOn(MODULE_KEYS.MAPS));
+    expect(await screen.findByTestId('module-not-found')).toBeTruthy();
+    screen.unmount();
+    renderExperience(experienceOn(MODULE_KEYS.MAPS));
+    expect(await screen.findByTestId('probe-page-home')).toBeTruthy();
+    expect(loads.mapsCalls).toBe(2);
+  }, 30000);
+});
+
+describe('preloading', () => {
+  const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('loads the first route at once and, on the web, the other routes when idle', async () => {
+    Platform.OS = 'web';
+    preloadPageModules(MODULE_KEYS.NOTES, [MODULE_KEYS.NOTES, '@wexlorne-technology/ostrel-module-unknown', MODULE_KEYS.LINKLIST]);
+    await loadPackage('NOTES');
+    expect(loads.notes).toBe(1);
+    for (let i = 0; i < 3 && loads.linklist === 0; i += 1) await flush();
+    expect(loads.linklist).toBe(1);
+    expect(loads.notes).toBe(1);
+  });
+
+  it('loads only the first route on devices', async () => {
+    Platform.OS = 'ios';
+    preloadPageModules(null, [MODULE_KEYS.CONTENTBLOCK]);
+    await flush();
+    await flush();
+    expect(loads.contentblock).toBe(0);
+  });
+});
+
+describe('login buttons', () => {
+  const Generic = () => <Text>Generic login</Text>;
+
+  it('draw the ticketing package its own button once loaded, the same component on every call', async () => {
+    const Button = loginButtonOf(MODULE_KEYS.TALLOWICK_ID, Generic);
+    expect(loginButtonOf(MODULE_KEYS.TALLOWICK_ID, Generic)).toBe(Button);
+    render(<Button />);
+    expect(await screen.findByText('Ticket login')).toBeTruthy();
+    expect(screen.queryByText('Generic login')).toBeNull();
+  });
+});
