@@ -72,6 +72,24 @@ describe('a tablet in landscape', () => {
     await page.context().close();
   });
 
+  it('keeps the header opaque and its buttons usable over a detail with a picture header', async (t) => {
+    const page = await openPage(MENU.speakers, 'Speakers');
+    await page.getByTestId('split-view').waitFor(WAIT);
+    await page.getByTestId('speaker-row-0').click(WAIT);
+    await headerTitle(page, 'Maren Holt').first().waitFor(WAIT);
+    const opacity = await page.getByTestId('page-header-background').last().evaluate((el) => getComputedStyle(el).opacity);
+    assert.equal(opacity, '1');
+    // The list side starts below the header, not under it.
+    const header = await page.getByTestId('page-header').last().boundingBox();
+    const list = await page.getByTestId('split-list').first().boundingBox();
+    assert.ok(list && header && list.y >= header.y + header.height - 1, `list at ${list?.y}, header ends at ${header && header.y + header.height}`);
+    await page.getByTestId('header-side-menu').last().click(WAIT);
+    await page.getByTestId('side-menu-entry-1').waitFor(WAIT);
+    await screenshot(page, t, 'tablet-speaker-header');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
   it('draws every run of bold and italic organiser HTML in its face', async (t) => {
     const page = await stack.open(`?isAppetize=true&firestorePageDocumentName=e2e-tablet-block&appId=${IDS.harbourApp}`, TABLET);
     await page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT });
