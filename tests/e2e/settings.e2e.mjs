@@ -1,9 +1,9 @@
 // The settings screen of the sample app: notification settings against the
 // double's subscription list, the about and survey pages, and the header.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { waitForRequest } from './launcherSupport.mjs';
 
 const title = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
@@ -22,12 +22,7 @@ async function openSettings(stack) {
 
 
 describe('settings screen', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   const subscriptionPath = `/live/apps/${IDS.harbourApp}/subscriptions/`;
 
