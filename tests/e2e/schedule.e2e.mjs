@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { EVENT_ZONE } from '../../backend-double/fixture/sessions.mjs';
 import { WAIT, useStack, waitUntil } from './harness.mjs';
-import { headerTitle, openExperience, openMenuEntry, waitForRequest } from './launcherSupport.mjs';
+import { headerTitle, openMenuEntry, openSamplePage, waitForRequest } from './launcherSupport.mjs';
 
 const SESSIONS_KEY = `sessions:${IDS.harbourApp}`;
 
@@ -36,9 +36,7 @@ describe('schedule page', () => {
   const stack = useStack();
 
   it('lists the sample sessions by day in the event zone, stars one, changes zone and shows the cache offline', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuEntry(page, 1, 'Schedule');
+    const page = await openSamplePage(stack, 1, 'Schedule');
 
     const requests = await waitForRequest(stack, (r) => r.path === `/live/apps/${IDS.harbourApp}/sessions/`);
     const sessionsRequest = requests.find((r) => r.path.endsWith('/sessions/'));
@@ -74,9 +72,7 @@ describe('schedule page', () => {
   });
 
   it('goes from the list to a session and back through the inner pages, keeping the header in step', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuEntry(page, 1, 'Schedule');
+    const page = await openSamplePage(stack, 1, 'Schedule');
     const back = page.getByTestId('header-back').first();
 
     await page.getByTestId('session-row-s-boat-talks').first().click(WAIT);
@@ -95,9 +91,7 @@ describe('schedule page', () => {
   });
 
   it('filters by a tag, opens a session with its detail, and lists an asked question live', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuEntry(page, 1, 'Schedule');
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await page.getByTestId('session-row-s-opening').first().waitFor(WAIT);
 
     // Only the parade carries the tag "Parade"; removing the tag shows every session again.

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { WAIT, useStack, waitUntil } from './harness.mjs';
-import { openExperience, openMenuEntry, visible } from './launcherSupport.mjs';
+import { openSamplePage, visible } from './launcherSupport.mjs';
 
 describe('schedule under slow and failing services', () => {
   const stack = useStack();
 
   it('changes a session count once when its star is pressed again while the count is slow', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuEntry(page, 1, 'Schedule');
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await stack.behave('count:sessions:s-boat-parade', 'slow', { delayMs: 3000 });
     const star = visible(page.getByTestId('session-star-s-boat-parade')).first();
     for (let press = 0; press < 3; press += 1) await star.click();
@@ -23,9 +20,7 @@ describe('schedule under slow and failing services', () => {
   });
 
   it('keeps the vote count and the typed question when the question store refuses them, and sends them again', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuEntry(page, 1, 'Schedule');
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await visible(page.getByTestId('session-row-s-boat-talks')).first().click();
     await page.evaluate(() =>
       window.__ostrelCloudStore.setDocument('questions/q-wood', {
