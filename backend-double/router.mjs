@@ -25,9 +25,14 @@ export function createRouter() {
       const found = route.regex.exec(pathname);
       if (!found) continue;
       const params = {};
-      route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(found[i + 1]);
-      });
+      try {
+        route.names.forEach((name, i) => {
+          params[name] = decodeURIComponent(found[i + 1]);
+        });
+      } catch {
+        // A malformed escape names no resource.
+        return null;
+      }
       return { route, params };
     }
     return null;

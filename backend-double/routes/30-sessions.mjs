@@ -12,7 +12,7 @@ const tagsOf = (session) => [
 
 export default function register(router, ctx) {
   const stamp = () => {
-    ctx.state.extra.sessions = makeSessions(Date.now());
+    ctx.state.extra.sessions = makeSessions(Date.now(), ctx.baseUrl);
   };
   stamp();
   ctx.resetHooks.push(stamp);

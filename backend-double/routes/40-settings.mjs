@@ -1,49 +1,49 @@
 // The notification settings' subscription list: GET /live/apps/<appId>/subscriptions/
-// (behaviour key "subscriptions:<appId>").
+// (behaviour key "subscriptions:<appId>"): the app's experiences from its
+// document, the topics that its pages, sessions and ticket integration
+// subscribe to, and every published session of its schedule, children included.
+import { IDS } from '../fixture/sampleApps.mjs';
+
 const API_VERSION = '2018-09-11';
-const HOUR = 3600 * 1000;
 
-const iso = (ms) => new Date(ms).toISOString();
+const TOPICS = {
+  [IDS.harbourApp]: [
+    { id: 'topic-welcome', name: 'Welcome news', description: 'News for every visitor of the app', isHiddenInNotificationCenter: false },
+    { id: 'topic-harbour-news', name: 'Harbour news', description: 'Daily updates from the quay', isHiddenInNotificationCenter: false },
+    { id: 'topic-boat-times', name: 'Boat times', description: 'Departures and delays', isHiddenInNotificationCenter: false },
+    { id: 'topic-crew-alerts', name: 'Crew alerts', description: 'Only for the crew', isHiddenInNotificationCenter: true },
+    { id: 'topic-harbour-tickets', name: 'Ticket holders', description: 'For holders of a Harbour Days ticket', isHiddenInNotificationCenter: true },
+  ],
+};
 
-/** Topics and sessions per app; experiences come from the app document itself. */
-function extrasFor(appId, startedAt) {
-  const lists = {
-    '5c9a1e0f2b3d4a0012ab34cd': {
-      topics: [
-        { id: 'topic-welcome', name: 'Welcome news', description: 'News for every visitor of the app', isHiddenInNotificationCenter: false },
-        { id: 'topic-harbour-news', name: 'Harbour news', description: null, isHiddenInNotificationCenter: false },
-        { id: 'topic-crew-only', name: 'Crew messages', description: 'Only for the crew', isHiddenInNotificationCenter: true },
-      ],
-      sessions: [
-        { id: 'session-opening', name: 'Opening on the quay', description: 'The harbour master opens the festival', metadata: { startsAt: iso(startedAt + 2 * 24 * HOUR) } },
-        { id: 'session-boat-parade', name: 'Boat parade', description: null, metadata: { startsAt: iso(startedAt + 3 * 24 * HOUR) } },
-        { id: 'session-warm-up', name: 'Warm-up walk', description: 'Already under way', metadata: { startsAt: iso(startedAt - 2 * HOUR) } },
-      ],
-    },
-  };
-  return lists[appId] ?? { topics: [], sessions: [] };
+const isPublished = (session, now) => typeof session.publishAt === 'string' && Date.parse(session.publishAt) < now;
+
+const plainText = (html) => (typeof html === 'string' ? html.replace(/<[^>]*>/g, '').trim() || null : null);
+
+function followableSessions(sessions, now) {
+  return sessions
+    .flatMap((session) => [session, ...(session.children ?? [])])
+    .filter((session) => isPublished(session, now))
+    .map((session) => ({ id: session.id, name: session.title, description: plainText(session.description), metadata: { startsAt: session.startsAt } }));
 }
 
-export function subscriptionsFor(ctx, appId) {
+function subscriptionsFor(ctx, appId) {
   const app = ctx.state.documents.apps[appId];
   if (!app) return null;
-  const startedAt = ctx.state.subscriptionsStartedAt ?? Date.now();
   const experiences = (app.navigation?.experiences ?? []).map((entry) => ({
     id: entry.experienceId,
     name: entry.title,
     description: entry.subtitle ?? null,
     isHiddenInNotificationCenter: Array.isArray(entry.accessCodes) && entry.accessCodes.length > 0,
   }));
-  return { experiences, ...extrasFor(appId, startedAt) };
+  return {
+    experiences,
+    topics: TOPICS[appId] ?? [],
+    sessions: followableSessions(ctx.state.extra.sessions?.[appId] ?? [], Date.now()),
+  };
 }
 
 export default function register(router, ctx) {
-  const stamp = () => {
-    ctx.state.subscriptionsStartedAt = Date.now();
-  };
-  stamp();
-  ctx.resetHooks.push(stamp);
-
   router.get(
     '/live/apps/:appId/subscriptions/',
     ({ res, params }) => {

@@ -7,7 +7,7 @@ const API_VERSION = '2018-09-11';
 
 export default function register(router, ctx) {
   const stamp = () => {
-    ctx.state.extra.posts = makePosts(Date.now());
+    ctx.state.extra.posts = makePosts(Date.now(), ctx.baseUrl);
   };
   stamp();
   ctx.resetHooks.push(stamp);

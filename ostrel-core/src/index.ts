@@ -14,5 +14,6 @@ export type { MultiPagerProps, SplitViewProps, InnerNavigator, NavigatorActions,
 export * from './identity';
 export { MultiPager } from './multiPager/MultiPager';
 export { SplitView } from './multiPager/SplitView';
+export { TABLET_MIN_SIDE } from './multiPager/pages';
 export { InnerPage } from './multiPager/InnerPage';
 export type { InnerPageProps } from './multiPager/InnerPage';

@@ -10,3 +10,12 @@ export function settingsForDouble(origin) {
     OSTREL_ABOUT_URL_FROLIA: `${origin}/about/frolia`,
   };
 }
+
+/**
+ * Build settings of `npm start`: the addresses of the double at `origin`, with
+ * every `OSTREL_*` variable set in `env` (even to empty) laid over them.
+ */
+export function startBuildSettings(origin, env) {
+  const explicit = Object.entries(env).filter(([name, value]) => name.startsWith('OSTREL_') && value !== undefined);
+  return { ...settingsForDouble(origin), ...Object.fromEntries(explicit) };
+}

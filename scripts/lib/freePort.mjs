@@ -23,3 +23,16 @@ export async function freePort(host = '127.0.0.1') {
   if (!port) throw new Error(`no free port on ${host}`);
   return port;
 }
+
+/**
+ * Calls `listen(port)`; when that port is taken, calls it again with port 0,
+ * which the listener turns into a free one. Resolves to what `listen` resolved to.
+ */
+export async function listenOnPortOrFree(listen, port) {
+  try {
+    return await listen(port);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+  }
+  return listen(0);
+}

@@ -1,12 +1,12 @@
 // Every sample page and screen at phone size, checked with axe-core and for
 // controls that a screen reader could not tell apart.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { themes } from '../../backend-double/fixture/themes.mjs';
 import { auditPage } from './a11ySupport.mjs';
-import { TIMEOUT, WAIT, startStack } from './harness.mjs';
-import { headerTitle, openExperience, visible } from './launcherSupport.mjs';
+import { TIMEOUT, WAIT, useStack } from './harness.mjs';
+import { headerTitle, openExperience, openMenuEntry, visible } from './launcherSupport.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const MENU_PAGES = [
@@ -39,19 +39,8 @@ function auditor(page) {
   };
 }
 
-async function openMenuPage(page, index) {
-  await byId(page, 'header-side-menu').click(WAIT);
-  await page.getByTestId(`side-menu-entry-${index}`).click(WAIT);
-  await visible(headerTitle(page, MENU_PAGES[index])).first().waitFor(WAIT);
-}
-
 describe('accessibility of the sample app', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('the experience list, the open side menu and every page of the menu', async () => {
     const page = await stack.open('', PHONE);
@@ -69,18 +58,18 @@ describe('accessibility of the sample app', () => {
     assert.ok((await menuTabStops()) > 0);
     await page.getByTestId('side-menu-close').click(WAIT);
     for (let index = 1; index < MENU_PAGES.length; index += 1) {
-      await openMenuPage(page, index);
+      await openMenuEntry(page, index, MENU_PAGES[index]);
       await audit.check(MENU_PAGES[index]);
     }
-    await openMenuPage(page, 11);
+    await openMenuEntry(page, 11, MENU_PAGES[11]);
     await byId(page, 'map-section-row-0-0').click(WAIT);
     await byId(page, 'image-with-caption-image').waitFor(WAIT);
     await audit.check('map');
-    await openMenuPage(page, 3);
+    await openMenuEntry(page, 3, MENU_PAGES[3]);
     await byId(page, 'speaker-row-0').click(WAIT);
     await byId(page, 'speaker-detail').waitFor(WAIT);
     await audit.check('speaker');
-    await openMenuPage(page, 10);
+    await openMenuEntry(page, 10, MENU_PAGES[10]);
     await byId(page, 'gallery-thumbnail-0').click(WAIT);
     await byId(page, 'image-with-caption-image').waitFor(WAIT);
     await audit.check('picture');
@@ -93,7 +82,7 @@ describe('accessibility of the sample app', () => {
     const page = await stack.open('', PHONE);
     const audit = auditor(page);
     await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuPage(page, 1);
+    await openMenuEntry(page, 1, MENU_PAGES[1]);
     await byId(page, 'session-chevron-s-harbour-walk').click(WAIT);
     await byId(page, 'session-row-s-walk-north').waitFor(WAIT);
     await audit.check('schedule, entry open');
@@ -111,7 +100,7 @@ describe('accessibility of the sample app', () => {
     await byId(page, 'ask-input').waitFor(WAIT);
     await audit.check('ask a question');
 
-    await openMenuPage(page, 6);
+    await openMenuEntry(page, 6, MENU_PAGES[6]);
     await byId(page, 'notes-new').click(WAIT);
     await byId(page, 'note-editor').waitFor(WAIT);
     await audit.check('new note');
@@ -158,7 +147,7 @@ describe('accessibility of the sample app', () => {
     const page = await stack.open('', PHONE);
     const audit = auditor(page);
     await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuPage(page, 9);
+    await openMenuEntry(page, 9, MENU_PAGES[9]);
     await byId(page, 'autoreg-register-blank').click(WAIT);
     await byId(page, 'autoreg-terms').waitFor(WAIT);
     await audit.check('terms');
@@ -186,7 +175,7 @@ describe('accessibility of the sample app', () => {
     const page = await stack.open('', PHONE);
     const audit = auditor(page);
     await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openMenuPage(page, 9);
+    await openMenuEntry(page, 9, MENU_PAGES[9]);
     await byId(page, 'autoreg-register-scan').click(WAIT);
     await byId(page, 'autoreg-terms-accept').click(WAIT);
     await byId(page, 'autoreg-scan').waitFor(WAIT);
@@ -230,11 +219,7 @@ describe('accessibility of the sample app', () => {
 });
 
 describe('accessibility of a general build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack({ variant: 'general' });
-  });
-  after(() => stack?.stop());
+  const stack = useStack({ variant: 'general', reset: false });
 
   it('the app list and the QR scan', async () => {
     const page = await stack.open('', PHONE);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { headerTitle, openExperience, visible } from './launcherSupport.mjs';
 
 const byId = (page, id) => visible(page.getByTestId(id)).first();
@@ -54,12 +54,7 @@ async function assertNoWayBack(page) {
 }
 
 describe('ticket registration in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('counts a ticket, fills the buyer, pays by card and sees the success page', async () => {
     const page = await stack.open();

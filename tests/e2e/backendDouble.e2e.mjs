@@ -29,6 +29,7 @@ describe('back-end double', () => {
     ['an unknown path', '/live/unknown/path', versioned, 404],
     ['a path outside the API', '/nothing-here', versioned, 404],
     ['an app the fixture lacks', '/live/apps/no-such-app', versioned, 404],
+    ['a path with a malformed escape', '/live/apps/%E0%A4%A', versioned, 404],
   ];
   for (const [name, path, headers, status] of refusals) {
     it(`answers ${status} to ${name}`, async () => {
@@ -57,6 +58,43 @@ describe('back-end double', () => {
       assert.equal((await get(`/live/apps/${IDS.harbourApp}`)).status, 200);
     });
   }
+
+  it('serves every picture the sample names, each a few KB, and nothing else under /images', async () => {
+    const answers = [
+      await (await fetch(`${double.url}/__control/documents`)).json(),
+      await (await get(`/live/apps/${IDS.harbourApp}/sessions/?bypassAppLock=false`)).json(),
+      await (await get(`/live/apps/${IDS.harbourApp}/posts/?bypassAppLock=false`)).json(),
+    ];
+    const named = new Set(JSON.stringify(answers).match(/http:\/\/[^"]*\/images\/[^"]*/g));
+    assert.ok(named.size >= 10, `pictures named: ${[...named]}`);
+    for (const url of named) {
+      assert.ok(url.startsWith(`${double.url}/images/`), url);
+      const res = await fetch(url);
+      assert.equal(res.status, 200, url);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      assert.ok(bytes.length < 8 * 1024, `${url} has ${bytes.length} bytes`);
+      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    }
+    for (const path of ['/images/nothing.png', '/images/make.mjs', '/images/..%2Froutes%2F82-images.mjs', '/images/%2e%2e%2fserver.mjs']) {
+      assert.equal((await fetch(`${double.url}${path}`)).status, 404, path);
+    }
+  });
+
+  it('offers in the notification settings every topic the sample subscribes to and every published session of its schedule', async () => {
+    const documents = await (await fetch(`${double.url}/__control/documents`)).json();
+    const sessions = await (await get(`/live/apps/${IDS.harbourApp}/sessions/?bypassAppLock=false`)).json();
+    const offered = await (await get(`/live/apps/${IDS.harbourApp}/subscriptions/?bypassAppLock=false`)).json();
+    const used = new Set(JSON.stringify([documents, sessions]).match(/"topic-[^"]*"/g).map((id) => JSON.parse(id)));
+    assert.deepEqual(offered.topics.map((topic) => topic.id).sort(), [...used].sort());
+    const published = sessions
+      .flatMap((session) => [session, ...session.children])
+      .filter((session) => session.publishAt && Date.parse(session.publishAt) < Date.now());
+    assert.deepEqual(
+      offered.sessions.map(({ id, name, metadata }) => [id, name, metadata.startsAt]),
+      published.map(({ id, title, startsAt }) => [id, title, startsAt]),
+    );
+  });
 
   it('damages an envelope when told: same timestamp, data that opens to no JSON', async () => {
     const healthy = await (await get(`/live/apps/${IDS.harbourApp}`)).json();

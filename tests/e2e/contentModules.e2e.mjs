@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack, waitUntil } from './harness.mjs';
-import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+import { WAIT, useStack, waitUntil } from './harness.mjs';
+import { headerTitle, openMenuEntry, openSamplePage, waitForRequest } from './launcherSupport.mjs';
 
 // Side-menu positions of the sample experience's pages.
 const MENU = { news: 2, speakers: 3, notes: 6, web: 7 };
 
 describe('content pages of the sample experience', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
-
-  async function goTo(page, entry, title) {
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
-    await headerTitle(page, title).first().waitFor(WAIT);
-  }
-
-  async function openPage(entry, title) {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    if (entry !== null) await goTo(page, entry, title);
-    return page;
-  }
+  const stack = useStack();
 
   it('shows the welcome text of the content view', async () => {
-    const page = await openPage(null, 'Welcome');
+    const page = await openSamplePage(stack, null, 'Welcome');
     await page.getByText('Three days of talks, boats and food on the quayside.').waitFor(WAIT);
     await page.getByTestId('content-view').getByText('Festival site').waitFor(WAIT);
     assert.deepEqual(page.errors ?? [], []);
@@ -37,7 +19,7 @@ describe('content pages of the sample experience', () => {
   });
 
   it('lists the published posts of the page tags, newest first, with their age', async () => {
-    const page = await openPage(MENU.news, 'News');
+    const page = await openSamplePage(stack, MENU.news, 'News');
     await page.getByText('Extra ferry at six').waitFor(WAIT);
     const requests = await waitForRequest(stack, (r) => r.path.endsWith('/posts/'));
     const posts = requests.find((r) => r.path.endsWith('/posts/'));
@@ -56,14 +38,14 @@ describe('content pages of the sample experience', () => {
 
   it('alerts on a locked app when no posts are stored', async () => {
     await stack.behave(`posts:${IDS.harbourApp}`, '204');
-    const page = await openPage(MENU.news, 'News');
+    const page = await openSamplePage(stack, MENU.news, 'News');
     await page.getByTestId('alert-title').getByText('Unable to retrieve information.').waitFor(WAIT);
     assert.equal(await page.getByTestId('newsfeed-list').count(), 0);
     await page.context().close();
   });
 
   it('opens a speaker from the list with biography and links', async () => {
-    const page = await openPage(MENU.speakers, 'Speakers');
+    const page = await openSamplePage(stack, MENU.speakers, 'Speakers');
     await page.getByTestId('speaker-row-0').click(WAIT);
     await headerTitle(page, 'Maren Holt').first().waitFor(WAIT);
     const detail = page.getByTestId('speaker-detail');
@@ -75,7 +57,7 @@ describe('content pages of the sample experience', () => {
   });
 
   it('keeps a note written on the notes page across a restart, and deletes it after confirmation', async () => {
-    const page = await openPage(MENU.notes, 'My notes');
+    const page = await openSamplePage(stack, MENU.notes, 'My notes');
     await page.getByText("You don't have any notes.").waitFor(WAIT);
     await page.getByTestId('notes-new').click();
     await page.getByTestId('note-editor-title').fill('Packing list');
@@ -85,7 +67,7 @@ describe('content pages of the sample experience', () => {
 
     await page.reload();
     await headerTitle(page, 'Welcome').first().waitFor(WAIT);
-    await goTo(page, MENU.notes, 'My notes');
+    await openMenuEntry(page, MENU.notes, 'My notes');
     await page.getByText('Boots and a coat').waitFor(WAIT);
 
     await page.locator('[data-testid^="note-row-"][data-testid$="-delete"]').first().click();
@@ -97,7 +79,7 @@ describe('content pages of the sample experience', () => {
   });
 
   it('frames the web page with its control bar, moving only what the frame lets it', async () => {
-    const page = await openPage(MENU.web, 'Map of the quay');
+    const page = await openSamplePage(stack, MENU.web, 'Map of the quay');
     const frame = page.getByTestId('webview-frame');
     await frame.waitFor(WAIT);
     assert.match(await frame.getAttribute('src'), /\/pages\/quay-map$/);

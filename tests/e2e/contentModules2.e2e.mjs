@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
-import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+import { WAIT, useStack } from './harness.mjs';
+import { headerTitle, openSamplePage, waitForRequest } from './launcherSupport.mjs';
 
 // Side-menu positions of the sample experience's pages.
 const MENU = { countdown: 4, links: 5, topics: 8, maps: 11, carousel: 12 };
 
 describe('countdown, link list, topic, map and carousel pages', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
-
-  async function openPage(entry, title) {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
-    await headerTitle(page, title).first().waitFor(WAIT);
-    return page;
-  }
+  const stack = useStack();
 
   it('counts down to the target and shows the buttons of before the target', async () => {
-    const page = await openPage(MENU.countdown, 'Countdown');
+    const page = await openSamplePage(stack, MENU.countdown, 'Countdown');
     const remaining = page.getByTestId('countdown-remaining');
     await remaining.waitFor(WAIT);
     assert.match(await remaining.textContent(), /^0[23]d \d\dh \d\dm \d\ds$/);
@@ -38,7 +24,7 @@ describe('countdown, link list, topic, map and carousel pages', () => {
   });
 
   it('opens a page from the link list', async () => {
-    const page = await openPage(MENU.links, 'Useful links');
+    const page = await openSamplePage(stack, MENU.links, 'Useful links');
     await page.getByText('Find your way').waitFor(WAIT);
     await page.getByTestId('link-row-p-speakers').click();
     await headerTitle(page, 'Speakers').first().waitFor(WAIT);
@@ -46,7 +32,7 @@ describe('countdown, link list, topic, map and carousel pages', () => {
   });
 
   it('subscribes a topic from the opt-in page and counts it on the back-end', async () => {
-    const page = await openPage(MENU.topics, 'Notifications');
+    const page = await openSamplePage(stack, MENU.topics, 'Notifications');
     await page.getByText('Choose what you hear about.').waitFor(WAIT);
     await page.getByTestId('topic-toggle-topic-boat-times').click();
     await waitForRequest(stack, (r) => r.method === 'PUT' && r.path.endsWith('/topics/topic-boat-times/count'));
@@ -55,7 +41,7 @@ describe('countdown, link list, topic, map and carousel pages', () => {
   });
 
   it('opens a map of the sectioned list and goes back to the list', async () => {
-    const page = await openPage(MENU.maps, 'Maps');
+    const page = await openSamplePage(stack, MENU.maps, 'Maps');
     await page.getByText('North Quay').first().waitFor(WAIT);
     await page.getByText('Fish market').click();
     await headerTitle(page, 'North Quay').first().waitFor(WAIT);
@@ -67,7 +53,7 @@ describe('countdown, link list, topic, map and carousel pages', () => {
   });
 
   it('shows the first slide of the carousel with one dot per slide', async () => {
-    const page = await openPage(MENU.carousel, 'Highlights');
+    const page = await openSamplePage(stack, MENU.carousel, 'Highlights');
     await page.getByText('Welcome aboard').first().waitFor(WAIT);
     assert.equal(await page.getByTestId('carousel-dot-active').count(), 1);
     assert.equal(await page.getByTestId('carousel-dot').count(), 2);

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startStack } from './harness.mjs';
+import { describe, it } from 'node:test';
+import { useStack } from './harness.mjs';
 
 describe('entry modes from the address query', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
+  const stack = useStack({ reset: false });
 
   const rows = [
     ['no launch parameters', '', 'root-ostrel'],

@@ -1,5 +1,6 @@
 // Browser-test harness: the back-end double, the built app and headless Chromium.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startBackendDouble } from '../../backend-double/server.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
@@ -27,12 +28,37 @@ export async function waitUntil(check, describeFailure, { timeoutMs = TIMEOUT, e
   }
 }
 
+const SHOTS = '.test-results/screenshots';
+
 export const webDir = (variant) => `.test-results/web-${variant}-${DOUBLE_PORT}`;
 
 export function ensureBuilt(variant) {
   if (!existsSync(`${webDir(variant)}/index.html`)) {
     buildWeb({ outputDir: webDir(variant), settings: VARIANTS[variant], stdio: 'ignore' });
   }
+}
+
+/**
+ * The stack of a `describe` block: started before its tests, stopped after
+ * them and, unless `reset` is false, reset before each test. The returned
+ * record is filled in once the stack runs.
+ */
+export function useStack({ reset = true, ...options } = {}) {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack(options));
+  });
+  after(() => stack.stop?.());
+  if (reset) beforeEach(() => stack.reset());
+  return stack;
+}
+
+/** Saves a screenshot under .test-results/screenshots and names it in the test's output. */
+export async function screenshot(page, t, name, options = {}) {
+  mkdirSync(SHOTS, { recursive: true });
+  const path = `${SHOTS}/${name}.png`;
+  await page.screenshot({ path, ...options });
+  t.diagnostic(`screenshot: ${path}`);
 }
 
 /**

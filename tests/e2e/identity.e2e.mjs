@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { openExperience, waitForRequest } from './launcherSupport.mjs';
 
 
@@ -12,12 +12,7 @@ async function openTicketLogin(page) {
 }
 
 describe('ticket identity on the profile screen', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('identifies with a scanned ticket and shows it in the wallet with its QR code', async () => {
     const page = await stack.open();

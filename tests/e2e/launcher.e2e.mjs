@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { b64, headerTitle, openExperience, resume, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
 
 
 describe('launcher of an organiser build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   const documents = () => stack.control('documents', undefined, 'GET');
 

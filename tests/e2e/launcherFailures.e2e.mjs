@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { b64, headerTitle, openExperience, visible, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
 
 describe('launcher against a failing back-end and odd organiser data', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   const documents = () => stack.control('documents', undefined, 'GET');
   const storedApplication = (page) =>

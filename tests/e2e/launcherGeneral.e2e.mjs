@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
 
 
 describe('launcher of a general build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack({ variant: 'general' });
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack({ variant: 'general' });
 
   it('starts on the app list and reaches a hidden experience of the chosen app', async () => {
     const page = await stack.open();

@@ -1,5 +1,6 @@
 // Helpers of the launcher's browser tests.
-import { waitUntil } from './harness.mjs';
+import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
+import { WAIT, waitUntil } from './harness.mjs';
 
 export const b64 = (value) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
@@ -38,4 +39,19 @@ export async function waitForStoredExperience(page, experienceId) {
     experienceId,
     { timeout: 20000 },
   );
+}
+
+/** Opens side-menu entry `entry` from the page shown and waits for its header title, when given. */
+export async function openMenuEntry(page, entry, title = null) {
+  await visible(page.getByTestId('header-side-menu')).first().click(WAIT);
+  await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
+  if (title) await visible(headerTitle(page, title)).first().waitFor(WAIT);
+}
+
+/** A fresh page on the sample experience, at side-menu entry `entry` (null: its first page). */
+export async function openSamplePage(stack, entry, title, openOptions) {
+  const page = await stack.open('', openOptions);
+  await openExperience(page, IDS.harbourDays, 'Welcome');
+  if (entry !== null) await openMenuEntry(page, entry, title);
+  return page;
 }

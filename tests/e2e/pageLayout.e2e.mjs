@@ -146,7 +146,11 @@ describe('pages on a phone-sized window', () => {
   });
 
   it('shows a placeholder with the caption for gallery and map pictures that cannot be loaded', async () => {
-    // The sample pictures live on a host that does not answer here.
+    // The double refuses these pictures; a fresh window has none of them kept from before.
+    for (const name of ['boats-thumb', 'boats', 'hall-a-thumb', 'market']) await stack.behave(`image:${name}`, 'fail', { status: 404 });
+    await page.context().close();
+    page = await stack.open('', { viewport: PHONE });
+    await openExperience(page, IDS.harbourDays, 'Welcome');
     await goTo(10, 'Gallery', 'gallery-thumbnail-0');
     const failed = visible(page.getByTestId('gallery-thumbnail-0-image-failed')).first();
     await failed.waitFor(WAIT);

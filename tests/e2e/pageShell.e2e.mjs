@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { headerTitle, openExperience, visible } from './launcherSupport.mjs';
 
 
 describe('page shell in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('menu entries open pages with a back arrow, and the profile opens and closes from the header', async () => {
     const page = await stack.open();

@@ -1,10 +1,10 @@
 // The page preview and the theme preview, each following its live document
 // in the in-memory cloud store (written through the browser's test hook).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { THEME_IDS, themes } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, startStack, waitUntil } from './harness.mjs';
+import { TIMEOUT, useStack, waitUntil } from './harness.mjs';
 
 
 const setDocument = (page, path, data) =>
@@ -18,11 +18,7 @@ const waitForThemeRequests = (stack, count) =>
   waitUntil(async () => (await themeRequests(stack)).length >= count, `expected ${count} theme requests`);
 
 describe('page preview', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
+  const stack = useStack({ reset: false });
 
   const pageRecord = (title, themeId) => ({
     id: 'preview-page',
@@ -72,11 +68,7 @@ describe('page preview', () => {
 });
 
 describe('theme preview', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
+  const stack = useStack({ reset: false });
 
   const [harbour] = themes;
 

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { EVENT_ZONE } from '../../backend-double/fixture/sessions.mjs';
-import { WAIT, startStack, waitUntil } from './harness.mjs';
-import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+import { WAIT, useStack, waitUntil } from './harness.mjs';
+import { headerTitle, openMenuEntry, openSamplePage, waitForRequest } from './launcherSupport.mjs';
 
 const SESSIONS_KEY = `sessions:${IDS.harbourApp}`;
 
 const dayKey = (dateTime) => dateTime.setLocale('en').toFormat('d MMMM yyyy');
-
-async function openSchedule(page) {
-  await page.getByTestId('header-side-menu').first().click();
-  await page.getByTestId('side-menu-entry-1').click(WAIT);
-  await headerTitle(page, 'Schedule').first().waitFor(WAIT);
-}
 
 function waitForCount(stack, key, expected) {
   let counts = {};
@@ -39,17 +33,10 @@ function textMatching(locator, pattern) {
 }
 
 describe('schedule page', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('lists the sample sessions by day in the event zone, stars one, changes zone and shows the cache offline', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openSchedule(page);
+    const page = await openSamplePage(stack, 1, 'Schedule');
 
     const requests = await waitForRequest(stack, (r) => r.path === `/live/apps/${IDS.harbourApp}/sessions/`);
     const sessionsRequest = requests.find((r) => r.path.endsWith('/sessions/'));
@@ -77,7 +64,7 @@ describe('schedule page', () => {
     await stack.behave('now', 'fail');
     await page.reload();
     await headerTitle(page, 'Welcome').first().waitFor(WAIT);
-    await openSchedule(page);
+    await openMenuEntry(page, 1, 'Schedule');
     await page.getByTestId('session-row-s-opening').first().waitFor(WAIT);
     assert.equal((await page.getByTestId('session-time-s-night-sail').first().textContent()).trim(), tokyoText);
     assert.deepEqual(page.errors ?? [], []);
@@ -85,9 +72,7 @@ describe('schedule page', () => {
   });
 
   it('goes from the list to a session and back through the inner pages, keeping the header in step', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openSchedule(page);
+    const page = await openSamplePage(stack, 1, 'Schedule');
     const back = page.getByTestId('header-back').first();
 
     await page.getByTestId('session-row-s-boat-talks').first().click(WAIT);
@@ -106,9 +91,7 @@ describe('schedule page', () => {
   });
 
   it('filters by a tag, opens a session with its detail, and lists an asked question live', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openSchedule(page);
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await page.getByTestId('session-row-s-opening').first().waitFor(WAIT);
 
     // Only the parade carries the tag "Parade"; removing the tag shows every session again.

@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack, waitUntil } from './harness.mjs';
-import { headerTitle, openExperience, visible } from './launcherSupport.mjs';
-
-async function openSchedule(page) {
-  await visible(page.getByTestId('header-side-menu')).first().click();
-  await page.getByTestId('side-menu-entry-1').click(WAIT);
-  await visible(headerTitle(page, 'Schedule')).first().waitFor(WAIT);
-}
+import { describe, it } from 'node:test';
+import { WAIT, useStack, waitUntil } from './harness.mjs';
+import { openSamplePage, visible } from './launcherSupport.mjs';
 
 describe('schedule under slow and failing services', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   it('changes a session count once when its star is pressed again while the count is slow', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openSchedule(page);
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await stack.behave('count:sessions:s-boat-parade', 'slow', { delayMs: 3000 });
     const star = visible(page.getByTestId('session-star-s-boat-parade')).first();
     for (let press = 0; press < 3; press += 1) await star.click();
@@ -34,9 +20,7 @@ describe('schedule under slow and failing services', () => {
   });
 
   it('keeps the vote count and the typed question when the question store refuses them, and sends them again', async () => {
-    const page = await stack.open();
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await openSchedule(page);
+    const page = await openSamplePage(stack, 1, 'Schedule');
     await visible(page.getByTestId('session-row-s-boat-talks')).first().click();
     await page.evaluate(() =>
       window.__ostrelCloudStore.setDocument('questions/q-wood', {
@@ -70,7 +54,6 @@ describe('schedule under slow and failing services', () => {
     assert.equal(await input.inputValue(), 'Do you sell the boats?');
     await visible(page.getByTestId('ask-submit')).first().click();
     await visible(page.getByTestId('session-questions').getByText('Do you sell the boats?')).first().waitFor(WAIT);
-    await page.screenshot({ path: '/tmp/i18/after-ask.png' });
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

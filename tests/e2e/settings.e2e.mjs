@@ -1,9 +1,9 @@
 // The settings screen of the sample app: notification settings against the
 // double's subscription list, the about and survey pages, and the header.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { waitForRequest } from './launcherSupport.mjs';
 
 const title = (page, text) => page.getByTestId('header-title').getByText(text, { exact: true });
@@ -22,12 +22,7 @@ async function openSettings(stack) {
 
 
 describe('settings screen', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   const subscriptionPath = `/live/apps/${IDS.harbourApp}/subscriptions/`;
 
@@ -44,7 +39,7 @@ describe('settings screen', () => {
     assert.ok(await page.getByText('Experience Notifications').isVisible());
     assert.ok(await page.getByText('Topical Notifications').isVisible());
     assert.equal(await page.getByTestId(`subscription-${IDS.crewSummit}`).count(), 0, 'a hidden experience is not listed');
-    assert.equal(await page.getByTestId('subscription-topic-crew-only').count(), 0, 'a hidden topic is not listed');
+    assert.equal(await page.getByTestId('subscription-topic-crew-alerts').count(), 0, 'a hidden topic is not listed');
 
     const count = async () => (await stack.control('counts', undefined, 'GET'))['topics:topic-harbour-news'] ?? 0;
     const toggle = page.getByTestId(/^subscription-topic-harbour-news-toggle-/).first();
@@ -59,6 +54,26 @@ describe('settings screen', () => {
     await visible(page, 'header-back').click();
     await page.getByTestId('settings-main').waitFor(WAIT);
     assert.equal(await page.locator('[data-testid="header-back"]:visible').count(), 0);
+    await page.context().close();
+  });
+
+  it('lists a session starred in the schedule under Schedule Notifications', async () => {
+    const page = await stack.open();
+    await page.getByTestId(`experience-entry-${IDS.harbourDays}`).click(WAIT);
+    await title(page, 'Welcome').first().waitFor(WAIT);
+    await page.getByTestId('header-side-menu').first().click();
+    await page.getByTestId('side-menu-panel').getByText('Schedule', { exact: true }).click(WAIT);
+    // The parade is on the second day of the event, so it is still to come.
+    await page.getByTestId('session-star-s-boat-parade').first().click(WAIT);
+    // The store holds the session once the subscription went through.
+    await page.waitForFunction(() => (window.localStorage.getItem('primary') ?? '').includes('s-boat-parade'), undefined, WAIT);
+
+    await visible(page, 'header-side-menu').click();
+    await page.getByTestId('side-menu-settings').click(WAIT);
+    await page.getByTestId('settings-notifications').click(WAIT);
+    await page.getByTestId('notifications-list').waitFor(WAIT);
+    await page.getByText('Schedule Notifications').waitFor(WAIT);
+    await page.getByTestId('subscription-s-boat-parade-toggle-on').first().waitFor(WAIT);
     await page.context().close();
   });
 

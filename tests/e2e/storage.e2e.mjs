@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, useStack } from './harness.mjs';
 import { headerTitle, openExperience, waitForStoredExperience } from './launcherSupport.mjs';
 
 // Side-menu position of the sample experience's notes page.
@@ -64,12 +64,7 @@ const storedEntry = (page) =>
   });
 
 describe('stored state over failing and full device storage', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
+  const stack = useStack();
 
   /** A fresh context whose pages run `scripts` (function, argument) before the app. */
   async function openWith(scripts = []) {

@@ -1,47 +1,24 @@
 // A tablet in landscape: the list and its detail side by side, and organiser
 // HTML drawn with the faces of its bold and italic runs.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, WAIT, startStack, waitUntil } from './harness.mjs';
-import { headerTitle, openExperience } from './launcherSupport.mjs';
+import { TIMEOUT, WAIT, useStack, waitUntil, screenshot } from './harness.mjs';
+import { headerTitle, openSamplePage } from './launcherSupport.mjs';
 import { runFaces } from './textSupport.mjs';
 
 const TABLET = { viewport: { width: 1194, height: 834 } };
-const SHOTS = '.test-results/screenshots';
 // Side-menu positions of the sample experience's pages.
 const MENU = { schedule: 1, speakers: 3 };
-
-async function screenshot(page, t, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  const path = `${SHOTS}/${name}.png`;
-  await page.screenshot({ path });
-  t.diagnostic(`screenshot: ${path}`);
-}
 
 const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
 
 describe('a tablet in landscape', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
-  beforeEach(() => stack.reset());
-
-  async function openPage(entry, title) {
-    const page = await stack.open('', TABLET);
-    await openExperience(page, IDS.harbourDays, 'Welcome');
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId(`side-menu-entry-${entry}`).click(WAIT);
-    if (title) await headerTitle(page, title).first().waitFor(WAIT);
-    return page;
-  }
+  const stack = useStack();
 
   it('shows the open session in the zone picked in the list beside it', async (t) => {
-    const page = await openPage(MENU.schedule, null);
+    const page = await openSamplePage(stack, MENU.schedule, null, TABLET);
     await page.getByTestId('split-view').waitFor(WAIT);
     await page.getByTestId('session-row-s-boat-talks').first().click(WAIT);
     const detailTime = page.getByTestId('split-detail').getByTestId('session-detail-time');
@@ -60,7 +37,7 @@ describe('a tablet in landscape', () => {
   });
 
   it('titles the header with each speaker chosen beside the list', async (t) => {
-    const page = await openPage(MENU.speakers, 'Speakers');
+    const page = await openSamplePage(stack, MENU.speakers, 'Speakers', TABLET);
     await page.getByTestId('split-view').waitFor(WAIT);
     for (const [row, name] of [[0, 'Maren Holt'], [1, 'Tomas Reyes']]) {
       await page.getByTestId(`speaker-row-${row}`).click(WAIT);
@@ -68,6 +45,24 @@ describe('a tablet in landscape', () => {
       await headerTitle(page, name).first().waitFor(WAIT);
     }
     await screenshot(page, t, 'tablet-speakers');
+    assert.deepEqual(page.errors ?? [], []);
+    await page.context().close();
+  });
+
+  it('keeps the header opaque and its buttons usable over a detail with a picture header', async (t) => {
+    const page = await openSamplePage(stack, MENU.speakers, 'Speakers', TABLET);
+    await page.getByTestId('split-view').waitFor(WAIT);
+    await page.getByTestId('speaker-row-0').click(WAIT);
+    await headerTitle(page, 'Maren Holt').first().waitFor(WAIT);
+    const opacity = await page.getByTestId('page-header-background').last().evaluate((el) => getComputedStyle(el).opacity);
+    assert.equal(opacity, '1');
+    // The list side starts below the header, not under it.
+    const header = await page.getByTestId('page-header').last().boundingBox();
+    const list = await page.getByTestId('split-list').first().boundingBox();
+    assert.ok(list && header && list.y >= header.y + header.height - 1, `list at ${list?.y}, header ends at ${header && header.y + header.height}`);
+    await page.getByTestId('header-side-menu').last().click(WAIT);
+    await page.getByTestId('side-menu-entry-1').waitFor(WAIT);
+    await screenshot(page, t, 'tablet-speaker-header');
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });

@@ -1,14 +1,12 @@
 // The themed kit on pages of the sample app: a button, texts, a list with its
 // icons and organiser HTML, drawn in the page's theme with no blank glyphs.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, startStack } from './harness.mjs';
+import { TIMEOUT, useStack, screenshot } from './harness.mjs';
 import { runFaces } from './textSupport.mjs';
 
-const SHOTS = '.test-results/screenshots';
 
 const setDocument = (page, path, data) =>
   page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT }).then(() =>
@@ -23,19 +21,8 @@ const glyphs = (page) =>
       .map((el) => el.textContent ?? ''),
   );
 
-async function screenshot(page, t, name) {
-  mkdirSync(SHOTS, { recursive: true });
-  const path = `${SHOTS}/${name}.png`;
-  await page.screenshot({ path, fullPage: true });
-  t.diagnostic(`screenshot: ${path}`);
-}
-
 describe('themed kit on sample pages', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.stop());
+  const stack = useStack({ reset: false });
 
   it('draws organiser HTML and a themed button', async (t) => {
     await stack.reset();
@@ -72,7 +59,7 @@ describe('themed kit on sample pages', () => {
       'sail ': 'OpenSans-Italic',
       'at dawn': 'OpenSans-Italic',
     });
-    await screenshot(page, t, 'kit-content-block');
+    await screenshot(page, t, 'kit-content-block', { fullPage: true });
     await page.context().close();
   });
 
@@ -101,7 +88,7 @@ describe('themed kit on sample pages', () => {
     const drawn = await glyphs(page);
     assert.ok(drawn.length >= 2, `expected the row arrows, found ${drawn.length} glyphs`);
     assert.deepEqual(drawn.filter((text) => text.trim() === ''), [], 'no glyph draws blank');
-    await screenshot(page, t, 'kit-link-list');
+    await screenshot(page, t, 'kit-link-list', { fullPage: true });
     await page.context().close();
   });
 });

@@ -7,14 +7,19 @@ import { MAP_DETAIL, type MapItem } from './mapLogic';
 const { CachedImage } = OstrelImage;
 const { OstrelText } = ThemedComponents;
 
+const THUMBNAIL_SIDE = 60;
+const THUMBNAIL_GAP = 17;
+
 export interface MapSectionItemProps {
   mapItem: MapItem;
   setSharedState: (patch: Record<string, unknown>) => void;
   thumbnailImageShape?: string;
+  /** Without a thumbnail, the title still starts where other rows' titles do. */
+  keepThumbnailRoom?: boolean;
   testID?: string;
 }
 
-export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, testID }: MapSectionItemProps): ReactElement {
+export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, keepThumbnailRoom = false, testID }: MapSectionItemProps): ReactElement {
   const onMapPress = () => setSharedState({ currentPage: MAP_DETAIL, currentMapItem: mapItem });
   const rounded = thumbnailImageShape === 'ROUNDED';
   return (
@@ -29,7 +34,7 @@ export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, t
           testID={testID ? `${testID}-thumbnail` : undefined}
         />
       )}
-      <View style={styles.column}>
+      <View style={[styles.column, keepThumbnailRoom && !mapItem.thumbnailImage && styles.besideThumbnails]} testID={testID ? `${testID}-title` : undefined}>
         <OstrelText type="h5">{mapItem.sectionTitle ?? ''}</OstrelText>
         {!!mapItem.sectionSubTitle && (
           <OstrelText type="small" numberOfLines={2}>
@@ -43,7 +48,8 @@ export function MapSectionItem({ mapItem, setSharedState, thumbnailImageShape, t
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  thumbnail: { width: 60, height: 60, marginRight: 17 },
+  thumbnail: { width: THUMBNAIL_SIDE, height: THUMBNAIL_SIDE, marginRight: THUMBNAIL_GAP },
   round: { borderRadius: 30 },
   column: { flex: 1 },
+  besideThumbnails: { marginLeft: THUMBNAIL_SIDE + THUMBNAIL_GAP },
 });

@@ -18,10 +18,13 @@ export interface MapSectionListProps {
 export class MapSectionList extends Component<MapSectionListProps> {
   // Built once, when the list is created.
   private readonly sections: MapSectionGroup[];
+  // When some row has a thumbnail, the others keep its room so that every title starts alike.
+  private readonly alignTitles: boolean;
 
   constructor(props: MapSectionListProps) {
     super(props);
     this.sections = this.buildMapSections();
+    this.alignTitles = this.sections.some((section) => section.data.some((item) => !!item.thumbnailImage));
   }
 
   buildMapSections(): MapSectionGroup[] {
@@ -51,6 +54,7 @@ export class MapSectionList extends Component<MapSectionListProps> {
         mapItem={item}
         setSharedState={this.props.setSharedState}
         thumbnailImageShape={this.props.thumbnailImageShape}
+        keepThumbnailRoom={this.alignTitles}
         testID={`map-section-row-${this.sections.indexOf(section)}-${index}`}
       />
     </View>

@@ -64,6 +64,19 @@ describe('OstrelButton content', () => {
     const screen = draw({ secondaryText: 'Sub' });
     expect(screen.getByText('Sub')).toBeTruthy();
   });
+
+  it.each([
+    ['centred by default', {}, 'center', 'center'],
+    ['from the start of a box aligned to the start', { alignItems: 'flex-start' as const }, 'left', 'flex-start'],
+    ['from the end of a box aligned to the end', { alignItems: 'flex-end' as const }, 'right', 'flex-end'],
+  ])('lays out both lines of text %s', (_case, buttonStyle, textAlign, columnAlignment) => {
+    const screen = draw({ text: 'Title', secondaryText: 'A longer second line', buttonStyle });
+    expect(label(screen, 'Title').textAlign).toBe(textAlign);
+    expect(label(screen, 'A longer second line').textAlign).toBe(textAlign);
+    let column = screen.getByText('Title').parent;
+    while (column && flat(column.props.style)?.flexDirection !== 'column') column = column.parent;
+    expect(flat(column!.props.style).alignItems).toBe(columnAlignment);
+  });
 });
 
 describe('OstrelButton states', () => {

@@ -100,11 +100,14 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
   const record = buttonSettings(theme, type, buttonState);
   const factor = buttonSizeFactor(size);
   const mappedFont = textStyleMapper(record.font);
+  // Both lines of text follow the box's alignment: centred unless the caller aligns the content to a side.
+  const contentAlignment = StyleSheet.flatten(buttonStyle)?.alignItems;
+  const textAlign = contentAlignment === 'flex-start' ? 'left' : contentAlignment === 'flex-end' ? 'right' : 'center';
   const labelStyle = {
     ...mappedFont,
     fontSize: scaled(mappedFont.fontSize, factor),
     lineHeight: scaled(mappedFont.lineHeight, factor),
-    textAlign: 'center',
+    textAlign,
   } as TextStyle;
   if (labelStyle.fontSize === undefined) delete labelStyle.fontSize;
   if (labelStyle.lineHeight === undefined) delete labelStyle.lineHeight;
@@ -146,13 +149,13 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
             </View>
           )}
           {(text !== '' || secondaryText !== '') && (
-            <View style={styles.column}>
+            <View style={[styles.column, textAlign !== 'center' && { alignItems: contentAlignment }]}>
               <OstrelText ignoreItemStyles textStyle={[labelStyle, textStyle]}>
                 {icon && text !== '' ? ' ' : ''}
                 {label}
               </OstrelText>
               {secondaryText !== '' && (
-                <OstrelText ignoreItemStyles style={styles.secondary}>
+                <OstrelText ignoreItemStyles style={[styles.secondary, { textAlign }]}>
                   {secondaryText}
                 </OstrelText>
               )}

@@ -79,9 +79,13 @@ describe('OstrelTextInput', () => {
     expect(draw({ selectionColor: 'red' }).input().props.selectionColor).toBe('red');
   });
 
-  it('drops the themed box but keeps the font with ignoreThemeContainerStyle', () => {
+  it('drops the themed box but keeps the font and the inner spacing with ignoreThemeContainerStyle', () => {
     const field = draw({ ignoreThemeContainerStyle: true });
     expect(field.boxColour()).toBeUndefined();
-    expect(field.style().fontSize).toBe(15);
+    expect(field.style()).toMatchObject({ fontSize: 15, paddingHorizontal: 10, paddingVertical: 8 });
+    // A caller's input style still has the last word.
+    expect(draw({ ignoreThemeContainerStyle: true, inputStyle: { paddingVertical: 5 } }).style()).toMatchObject({ paddingHorizontal: 10, paddingVertical: 5 });
+    // Inside the themed box the box itself keeps the text off its edge.
+    expect(draw({}).style().paddingHorizontal).toBeUndefined();
   });
 });

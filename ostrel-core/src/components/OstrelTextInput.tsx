@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { controlSettings, textSettings } from '../theme/lookup';
-import { textStyleMapper, type MappedStyle } from '../theme/mappers';
+import { styleMapper, textStyleMapper, type MappedStyle } from '../theme/mappers';
 import type { ControlState, TextClass, TextState, Theme } from '../theme/types';
 import { withTheme } from '../theme/withTheme';
 import { OstrelContainer } from './OstrelContainer';
@@ -61,6 +61,9 @@ function ThemedTextInput(props: OstrelTextInputProps): ReactElement {
     : { backgroundColor: 'rgba(0,0,0,0)', ...typeFont };
   // Text-type fonts never upper-case the field; the control font still may.
   delete overlay.textTransform;
+  // Without its themed box the field keeps the box's inner spacing, so that its text never touches its edge.
+  const box = ignoreThemeContainerStyle ? styleMapper(record) : {};
+  const innerSpacing = { paddingHorizontal: box.paddingHorizontal, paddingVertical: box.paddingVertical } as TextStyle;
 
   return (
     <OstrelContainer style={ignoreThemeContainerStyle ? null : { ...record }} defaultStyle={inputContainerStyles}>
@@ -84,7 +87,7 @@ function ThemedTextInput(props: OstrelTextInputProps): ReactElement {
         }}
         placeholderTextColor={(overlay.color as string | undefined) ?? undefined}
         selectionColor={selectionColor ?? (controlFont.color as string | undefined)}
-        style={[{ width: '100%' }, controlFont as TextStyle, textStyle, overlay as TextStyle, inputStyle]}
+        style={[{ width: '100%' }, innerSpacing, controlFont as TextStyle, textStyle, overlay as TextStyle, inputStyle]}
         value={value}
       />
     </OstrelContainer>

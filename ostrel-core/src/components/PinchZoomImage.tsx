@@ -147,6 +147,8 @@ export class PinchZoomImage extends Component<PinchZoomImageProps, PinchZoomImag
         <Animated.View
           style={{
             flex: 1,
+            // Across as well: a container that centres its content would otherwise shrink the picture to nothing.
+            alignSelf: 'stretch',
             transform: [{ scale: this.scale }, { translateX: this.translate.x }, { translateY: this.translate.y }],
           }}
         >
@@ -155,6 +157,8 @@ export class PinchZoomImage extends Component<PinchZoomImageProps, PinchZoomImag
             style={{ flex: 1 }}
             contentFit={FITS[resizeMode] ?? 'contain'}
             cachePolicy="disk"
+            // The caption under it names the picture.
+            accessibilityLabel=""
             onError={this.onError}
           />
         </Animated.View>

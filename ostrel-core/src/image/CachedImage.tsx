@@ -115,7 +115,8 @@ export function CachedImage(props: CachedImageProps): ReactElement {
             style={fill}
             contentFit={FITS[resizeMode]}
             cachePolicy="disk"
-            accessibilityLabel={props.accessibilityLabel}
+            // Without a name of its own a picture is decoration: an empty name keeps it silent.
+            accessibilityLabel={props.accessibilityLabel ?? ''}
             onLoadEnd={() => setLoading(false)}
             onError={onError}
           />

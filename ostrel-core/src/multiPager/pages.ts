@@ -55,8 +55,11 @@ export function headerParamsFor(input: HeaderInput): HeaderParams {
 }
 
 /** Split (list beside detail) on landscape windows of tablet size. */
+/** The shorter side of a window from which it is laid out as a tablet's. */
+export const TABLET_MIN_SIDE = 600;
+
 export function isSplitLayout(width: number, height: number): boolean {
-  return width > height && Math.min(width, height) >= 600;
+  return width > height && Math.min(width, height) >= TABLET_MIN_SIDE;
 }
 
 /** Width of the list side of the split layout. */

@@ -108,6 +108,20 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     return request in backend.failing ? fail(backend.failing[request]) : null;
   };
   const statusTime = (kind: 'app' | 'experience') => (backend.status === 404 ? T0 : backend.status[kind]);
+  /** The answer to a document request: refused, missing, locked or its envelope. */
+  const document = (kind: 'app' | 'experience', id: string, found: unknown) => {
+    const request = `${kind}:${id}`;
+    return (
+      refused(request) ??
+      (!found
+        ? fail(404)
+        : Promise.resolve(
+            found === 'locked'
+              ? { locked: true as const }
+              : { locked: false as const, envelope: answer(request, found, statusTime(kind)) },
+          ))
+    );
+  };
   const navigations: [string, unknown][] = [];
   const snapshot = { index: 1, routes: [{ name: 'page-p0' }, { name: 'page-p1' }] };
   const navigator: ExperienceNavigator = {
@@ -136,34 +150,8 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     api: {
       fetchServerTime: () => refused('now') ?? Promise.resolve(NOW + 5000),
       fetchAppList: () => refused('apps') ?? Promise.resolve(answer('apps', backend.appList, T0)),
-      fetchApp: (id) => {
-        const request = `app:${id}`;
-        const found = backend.apps[id];
-        return (
-          refused(request) ??
-          (!found
-            ? fail(404)
-            : Promise.resolve(
-                found === 'locked'
-                  ? { locked: true as const }
-                  : { locked: false as const, envelope: answer(request, found, statusTime('app')) },
-              ))
-        );
-      },
-      fetchExperience: (id) => {
-        const request = `experience:${id}`;
-        const found = backend.experiences[id];
-        return (
-          refused(request) ??
-          (!found
-            ? fail(404)
-            : Promise.resolve(
-                found === 'locked'
-                  ? { locked: true as const }
-                  : { locked: false as const, envelope: answer(request, found, statusTime('experience')) },
-              ))
-        );
-      },
+      fetchApp: (id) => document('app', id, backend.apps[id]),
+      fetchExperience: (id) => document('experience', id, backend.experiences[id]),
       fetchStatus: (id) =>
         refused(`status:${id}`) ??
         (backend.status === 404 ? fail(404) : Promise.resolve({ status: 200, body: backend.status })),

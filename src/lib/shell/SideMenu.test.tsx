@@ -88,6 +88,30 @@ describe('side menu drawer', () => {
   });
 });
 
+describe('side menu panel', () => {
+  // 0.94 of the frame is rarely a whole number; a browser draws the fraction of
+  // a point as a line of its own at the screen's edge while the menu is closed.
+  it.each([
+    [390, 367],
+    [375, 353],
+    [414, 389],
+  ])('of a %p wide frame is %p wide and shifted out by exactly that', (frameWidth, width) => {
+    render(
+      <Provider store={makeStore()}>
+        <SideMenu menuShouldFloat menu={<Text>Menu</Text>}>
+          <Text>Page</Text>
+        </SideMenu>
+      </Provider>,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('side-menu'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: frameWidth, height: 844 } } });
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('side-menu-panel', { includeHiddenElements: true }).props.style);
+    expect(style.width).toBe(width);
+    expect(style.transform).toEqual([{ translateX: -width }]);
+  });
+});
+
 describe('side menu content', () => {
   const experience = sampleExperience();
 

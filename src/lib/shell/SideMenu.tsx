@@ -79,6 +79,11 @@ interface SideMenuViewState {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// In whole points, so that the closed panel, moved by its own width, leaves no
+// sliver of itself at the edge of the screen (browsers draw a fraction of a
+// point as a line of its own).
+const panelWidth = (frameWidth: number): number => Math.round(menuWidth(frameWidth, isIPad()));
+
 const defaultAnimation = (position: Position, target: number) =>
   Animated.timing(position, { toValue: target, duration: 250, useNativeDriver });
 
@@ -99,7 +104,7 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
     super(props);
     const window = Dimensions.get('window');
     this.initialWindowWidth = window.width;
-    const W = props.openMenuWidth ?? menuWidth(window.width, isIPad());
+    const W = props.openMenuWidth ?? panelWidth(window.width);
     const H = props.hiddenMenuOffset ?? 0;
     this.isOpen = Boolean(props.storeIsOpen);
     const rest = restPosition(this.isOpen, this.m(), W, H);
@@ -174,7 +179,7 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuViewState> {
 
   readonly onLayoutChange = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
-    const W = menuWidth(width, isIPad());
+    const W = panelWidth(width);
     const H = this.props.hiddenMenuOffset ?? 0;
     const rest = restPosition(Boolean(this.props.storeIsOpen), this.m(), W, H);
     this.prevLeft = rest;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
@@ -38,6 +38,22 @@ it('lists sections, skips empty thumbnails, and opens a pressed row', () => {
   act(() => fireEvent.press(screen.getByTestId('map-section-row-0-1')));
   expect(screen.getByTestId('map-detail')).toBeTruthy();
   expect(screen.getByText('Hall b\n1 Pier Rd & Dock')).toBeTruthy();
+});
+
+it('starts every title alike: a row without a thumbnail keeps its room only while another row has one', () => {
+  const indent = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).marginLeft ?? 0;
+  const mixed = pagePropsDouble({
+    mapLocationsWithSections: [location([section('a', { thumbnailImage: 'https://img.example/ta.png' }), section('b')]), location([section('c')])],
+  });
+  const { unmount } = render(<MapListPage {...mixed} />);
+  expect(indent('map-section-row-0-0-title')).toBe(0);
+  expect(indent('map-section-row-0-1-title')).toBe(77);
+  expect(indent('map-section-row-1-0-title')).toBe(77);
+  unmount();
+
+  render(<MapListPage {...pagePropsDouble({ mapLocationsWithSections: [location([section('a'), section('b')])] })} />);
+  expect(indent('map-section-row-0-0-title')).toBe(0);
+  expect(indent('map-section-row-0-1-title')).toBe(0);
 });
 
 it('shows the flat list when there is no sectioned one, and an empty sectioned list when it is empty', () => {

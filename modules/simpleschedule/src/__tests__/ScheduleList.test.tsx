@@ -4,9 +4,8 @@ import { ScheduleList } from '../list/ScheduleList';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
-import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './schedulePageProps';
+import { pageProps, screenProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
@@ -25,20 +24,7 @@ const sessions: ScheduleItem[] = [
 
 function renderList(pageProperties: Record<string, unknown>, store: Record<string, unknown> = {}) {
   const page = pageProps({ pageProperties }, store);
-  const props: ScheduleScreenProps = {
-    ...page.props,
-    identityIntegrations: {},
-    globalUser: undefined,
-    items: sessions,
-    tags: [],
-    isGetting: false,
-    getSchedule: jest.fn(),
-    currentAttendee: {},
-    updateCurrentAttendee: jest.fn(),
-    shouldUpdateSchedule: false,
-    scheduleFinishUpdating: jest.fn(),
-  };
-  render(<ScheduleScreen {...props} />);
+  render(<ScheduleScreen {...screenProps(page, sessions)} />);
   return page;
 }
 
@@ -46,6 +32,38 @@ const timeZones = [
   { label: 'London', value: 'Europe/London' },
   { label: 'Tokyo', value: 'Asia/Tokyo' },
 ];
+
+/** The list's props over a page double, showing `items` on its first page. */
+function listProps(
+  page: ReturnType<typeof pageProps>,
+  items: ScheduleItem[],
+  extra: Partial<ScheduleListProps> = {},
+  sharedState: Partial<ScheduleListProps['sharedState']> = {},
+): ScheduleListProps {
+  return {
+    ...screenProps(page, items),
+    pageId: 'schedule',
+    title: 'List',
+    toggleFavourite: jest.fn(),
+    setSharedState: jest.fn(),
+    isSplit: false,
+    sharedState: {
+      currentPage: 'schedule',
+      selectedScheduleItem: {},
+      itemScrolledTo: null,
+      tags: [],
+      items,
+      filterBy: [],
+      favourites: [],
+      storage: page.props.storage,
+      notes: page.props.notes,
+      allNotes: {},
+      notesIds: [],
+      ...sharedState,
+    },
+    ...extra,
+  } as ScheduleListProps;
+}
 
 describe('ScheduleList', () => {
   it('sections by day in the display zone and follows a new zone at once', () => {
@@ -169,38 +187,7 @@ describe('opening rule', () => {
   ])('%s', (_, items, store, isSplit, expected) => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, store);
     const setSharedState = jest.fn();
-    const props = {
-      ...page.props,
-      identityIntegrations: {},
-      globalUser: undefined,
-      items,
-      tags: [],
-      isGetting: false,
-      getSchedule: jest.fn(),
-      currentAttendee: {},
-      updateCurrentAttendee: jest.fn(),
-      shouldUpdateSchedule: false,
-      scheduleFinishUpdating: jest.fn(),
-      pageId: 'schedule',
-      title: 'List',
-      toggleFavourite: jest.fn(),
-      setSharedState,
-      isSplit,
-      sharedState: {
-        currentPage: 'schedule',
-        selectedScheduleItem: {},
-        itemScrolledTo: null,
-        tags: [],
-        items,
-        filterBy: [],
-        favourites: [],
-        storage: page.props.storage,
-        notes: page.props.notes,
-        allNotes: {},
-        notesIds: [],
-      },
-    } as ScheduleListProps;
-    render(<ScheduleList {...props} />);
+    render(<ScheduleList {...listProps(page, items, { setSharedState, isSplit })} />);
     expect(setSharedState.mock.calls).toEqual([[expected]]);
     expect(items.map((item) => item.id)).toEqual(items === started ? ['first', 'second'] : ['past', 'next', 'later']);
   });
@@ -215,41 +202,8 @@ describe('redraws', () => {
   ];
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 
-  function listProps(sharedState: Partial<ScheduleListProps['sharedState']>): ScheduleListProps {
-    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
-    return {
-      ...page.props,
-      identityIntegrations: {},
-      globalUser: undefined,
-      items: day,
-      tags: [],
-      isGetting: false,
-      getSchedule: jest.fn(),
-      currentAttendee: {},
-      updateCurrentAttendee: jest.fn(),
-      shouldUpdateSchedule: false,
-      scheduleFinishUpdating: jest.fn(),
-      pageId: 'schedule',
-      title: 'List',
-      toggleFavourite: jest.fn(),
-      setSharedState: jest.fn(),
-      isSplit: false,
-      sharedState: {
-        currentPage: 'schedule',
-        selectedScheduleItem: {},
-        itemScrolledTo: null,
-        tags: [],
-        items: day,
-        filterBy: [],
-        favourites: [],
-        storage: page.props.storage,
-        notes: page.props.notes,
-        allNotes: {},
-        notesIds: [],
-        ...sharedState,
-      },
-    } as ScheduleListProps;
-  }
+  const dayList = (sharedState: Partial<ScheduleListProps['sharedState']>) =>
+    listProps(pageProps({ pageProperties: { defaultTimezone: 'UTC' } }), day, {}, sharedState);
 
   /** Ids of the entries drawn while `act` runs. */
   function drawnBy(act: () => void): string[] {
@@ -270,7 +224,7 @@ describe('redraws', () => {
   it('a layout report redraws only the entry that scrolls, and a new shared state only the entries it concerns', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(noon);
     try {
-      const props = listProps({});
+      const props = dayList({});
       const view = render(<ScheduleList {...props} />);
       const header = screen.getAllByTestId(/^day-header-\d/)[0];
       if (!header) throw new Error('no day header');

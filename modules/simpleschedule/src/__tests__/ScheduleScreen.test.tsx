@@ -7,9 +7,8 @@ import { createFakeFetch, type FakeAnswer } from 'ostrel-platform/src/http/fakeF
 import { createPushStandIn } from 'ostrel-platform/src/push/standIn';
 import { createCountHttpClient, createNotificationService } from '../../../../src/lib/services/notifications/notificationService';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
-import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleItem } from '../model/types';
-import { pageProps } from './schedulePageProps';
+import { pageProps, screenProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
@@ -27,19 +26,7 @@ const item = (id: string, kind: string, extra: Partial<ScheduleItem> = {}): Sche
 function renderScreen(items: ScheduleItem[], setup: (page: ReturnType<typeof pageProps>) => void = () => undefined) {
   const page = pageProps();
   setup(page);
-  const props: ScheduleScreenProps = {
-    ...page.props,
-    identityIntegrations: {},
-    globalUser: undefined,
-    items,
-    tags: ['__favourite__'],
-    isGetting: false,
-    getSchedule: jest.fn(),
-    currentAttendee: {},
-    updateCurrentAttendee: jest.fn(),
-    shouldUpdateSchedule: false,
-    scheduleFinishUpdating: jest.fn(),
-  };
+  const props = screenProps(page, items, { tags: ['__favourite__'] });
   const ref: { current: ScheduleScreen | null } = { current: null };
   const view = render(<ScheduleScreen ref={ref} {...props} />);
   return { page, props, ref, view };

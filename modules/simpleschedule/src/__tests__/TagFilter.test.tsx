@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
-import type { ScheduleScreenProps } from '../model/props';
 import type { ScheduleIdentity, ScheduleItem } from '../model/types';
-import { pageProps } from './schedulePageProps';
+import { pageProps, screenProps } from './schedulePageProps';
 
 jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
@@ -35,20 +34,10 @@ interface Options {
 
 function renderScreen({ pageProperties = {}, store = {}, identity: tallowick, tags }: Options = {}) {
   const page = pageProps({ pageProperties: { defaultTimezone: 'UTC', filteryBy: 'EITHER/OR', ...pageProperties } }, store);
-  const props: ScheduleScreenProps = {
-    ...page.props,
-    identityIntegrations: {},
-    globalUser: undefined,
-    items: sessions,
+  const props = screenProps(page, sessions, {
     tags: tags ?? [...(tallowick ? ['__my_schedule__'] : []), '__favourite__', 'Kids', 'Music', 'Talk'],
-    isGetting: false,
-    getSchedule: jest.fn(),
-    currentAttendee: {},
     TallowickIdentity: tallowick,
-    updateCurrentAttendee: jest.fn(),
-    shouldUpdateSchedule: false,
-    scheduleFinishUpdating: jest.fn(),
-  };
+  });
   const view = render(<ScheduleScreen {...props} />);
   return { page, props, view };
 }
@@ -146,17 +135,7 @@ describe('tag filter bar', () => {
     function Host() {
       const [fresh, setFresh] = useState(false);
       rebuild = () => setFresh(true);
-      const props = {
-        ...page.props,
-        identityIntegrations: {},
-        globalUser: undefined,
-        items: sessions,
-        tags: ['Kids'],
-        isGetting: false,
-        getSchedule: jest.fn(),
-        currentAttendee: {},
-        updateCurrentAttendee: jest.fn(),
-      } as unknown as ScheduleScreenProps;
+      const props = screenProps(page, sessions, { tags: ['Kids'] });
       return <ScheduleScreen {...props} shouldUpdateSchedule={fresh} scheduleFinishUpdating={() => (finish(), setFresh(false))} />;
     }
     render(<Host />);

@@ -2,6 +2,8 @@
 import type { PageModuleProps, ScreenProps } from '../../../../src/lib/shell/types';
 import { statefulPagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import type { StatefulPageProps } from '../../../../src/lib/shell/testing/pagePropsDouble';
+import type { ScheduleScreenProps } from '../model/props';
+import type { ScheduleItem } from '../model/types';
 
 export function pageProps(overrides: Partial<PageModuleProps> = {}, initialStore: Record<string, unknown> = {}): StatefulPageProps {
   const { pageProperties = { defaultTimezone: 'Europe/London' }, ...rest } = overrides;
@@ -22,4 +24,22 @@ export function pageProps(overrides: Partial<PageModuleProps> = {}, initialStore
     ...rest,
   };
   return page;
+}
+
+/** The screen's props over a page double: its sessions, tags, and a finished fetch. */
+export function screenProps(page: StatefulPageProps, items: ScheduleItem[], extra: Partial<ScheduleScreenProps> = {}): ScheduleScreenProps {
+  return {
+    ...page.props,
+    identityIntegrations: {},
+    globalUser: undefined,
+    items,
+    tags: [],
+    isGetting: false,
+    getSchedule: jest.fn(),
+    currentAttendee: {},
+    updateCurrentAttendee: jest.fn(),
+    shouldUpdateSchedule: false,
+    scheduleFinishUpdating: jest.fn(),
+    ...extra,
+  };
 }

@@ -1,7 +1,7 @@
 // Themed drop-down choosers: a form control (`controls.picker`) and a button
 // (`buttons`). Both keep the chosen value and report each accepted pick.
 import React, { Component } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { buttonSettings, controlSettings, textStyleMapper, withTheme, type ButtonState, type ButtonType, type ControlState, type Theme } from '../../theme';
 import { OstrelContainer } from '../OstrelContainer';
@@ -52,6 +52,9 @@ interface DropDownProps {
   testID?: string;
 }
 
+// A browser draws its own arrow on a select; the chevron beside it is the only one wanted.
+const withoutBrowserArrow = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as TextStyle;
+
 function DropDown(props: DropDownProps) {
   return (
     <>
@@ -59,7 +62,7 @@ function DropDown(props: DropDownProps) {
         selectedValue={props.value as never}
         onValueChange={(value) => props.onPick(value)}
         enabled={props.enabled}
-        style={[styles.picker, props.labelStyle as StyleProp<TextStyle>]}
+        style={[styles.picker, withoutBrowserArrow, props.labelStyle as StyleProp<TextStyle>]}
         itemStyle={props.labelStyle as StyleProp<TextStyle>}
         dropdownIconColor="transparent"
         accessibilityLabel={props.accessibilityLabel}
