@@ -242,21 +242,7 @@ describe('redraws', () => {
 
   it('a new zone redraws the times, not the entries around them', () => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, { timeZones });
-    render(
-      <ScheduleScreen
-        {...page.props}
-        identityIntegrations={{}}
-        globalUser={undefined}
-        items={day}
-        tags={[]}
-        isGetting={false}
-        getSchedule={jest.fn()}
-        currentAttendee={{}}
-        updateCurrentAttendee={jest.fn()}
-        shouldUpdateSchedule={false}
-        scheduleFinishUpdating={jest.fn()}
-      />,
-    );
+    render(<ScheduleScreen {...screenProps(page, day)} />);
     expect(screen.getByTestId('session-time-next')).toHaveTextContent('1:00 PM');
     expect(drawnBy(() => fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo')))).toEqual([]);
     expect(screen.getByTestId('session-time-next')).toHaveTextContent('10:00 PM');
@@ -265,20 +251,7 @@ describe('redraws', () => {
 
   it('a redraw of the page around the screen (new page props, same sessions) redraws no entry', () => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
-    const screenProps = (props: typeof page.props): ScheduleScreenProps => ({
-      ...props,
-      identityIntegrations: {},
-      globalUser: undefined,
-      items: day,
-      tags: [],
-      isGetting: false,
-      getSchedule: jest.fn(),
-      currentAttendee: {},
-      updateCurrentAttendee: jest.fn(),
-      shouldUpdateSchedule: false,
-      scheduleFinishUpdating: jest.fn(),
-    });
-    const view = render(<ScheduleScreen {...screenProps(page.props)} />);
+    const view = render(<ScheduleScreen {...screenProps(page, day)} />);
     expect(screen.getByTestId('session-row-now')).toBeTruthy();
     // What a page container hands in at each redraw: new records for its services, the page store among them.
     const redrawn = {
@@ -288,6 +261,6 @@ describe('redraws', () => {
       loader: { ...page.props.loader },
       international: { ...page.props.international },
     } as typeof page.props;
-    expect(drawnBy(() => view.rerender(<ScheduleScreen {...screenProps(redrawn)} />))).toEqual([]);
+    expect(drawnBy(() => view.rerender(<ScheduleScreen {...screenProps({ ...page, props: redrawn }, day)} />))).toEqual([]);
   });
 });
