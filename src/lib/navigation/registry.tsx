@@ -5,7 +5,7 @@ import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
-import { whenIdle } from '../utils/deferredWork';
+import { whenIdle } from '../utils/whenIdle';
 import type { LegacyScreenComponent } from './adapter';
 import { MODULE_TABLE, NOT_FOUND_ENTRY, moduleKeyName } from './moduleTable';
 

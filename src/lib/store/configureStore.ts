@@ -15,7 +15,7 @@ import { readDeviceSnapshot } from './deviceSnapshot';
 import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
-import { whenIdle } from '../utils/deferredWork';
+import { whenIdle } from '../utils/whenIdle';
 import { createPersistence } from './persistence';
 import { createRootReducer } from './rootReducer';
 import { createInitialAnalytics, type AnalyticsDefaults } from './slices/analytics';
