@@ -77,10 +77,6 @@ export function createAppStore(
 
   const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
   const persisting = persistStore(store as unknown as Store, null, () => onRehydrated(store));
-  // Leaving the foreground may be the last chance to write.
-  AppState.addEventListener?.('change', (next) => {
-    if (next !== 'active') void persistence.storage.flush();
-  });
   const persistor: Persistor = {
     ...persisting,
     // The state is staged first; the storage then writes it without waiting for idle time.
@@ -90,6 +86,10 @@ export function createAppStore(
       return staged;
     },
   };
+  // Leaving the foreground may be the last chance to write.
+  AppState.addEventListener?.('change', (next) => {
+    if (next !== 'active') void persistor.flush();
+  });
   return { store, persistor };
 }
 

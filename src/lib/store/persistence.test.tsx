@@ -223,9 +223,11 @@ describe('when writes go out', () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(storage.readEntry()?.accessCodes).not.toEqual(['vip']);
 
+      // A change made just before, not even staged yet, goes out with it.
+      started.store.dispatch(A.addAccessCode('late'));
       for (const listener of listeners) listener('background');
-      await jest.advanceTimersByTimeAsync(0);
-      expect(storage.readEntry()?.accessCodes).toEqual(['vip']);
+      await Promise.resolve();
+      expect(storage.readEntry()?.accessCodes).toEqual(['vip', 'late']);
     } finally {
       listen.mockRestore();
     }
