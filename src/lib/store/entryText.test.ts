@@ -40,7 +40,7 @@ describe('the stored entry text', () => {
     expect(JSON.parse(replaced)).toEqual({ storage: '{"text":"new"}', header: '{"headerTitle":"B"}' });
   });
 
-  it('serialises ahead one new slice per step, so the text itself serialises nothing more', () => {
+  it('works ahead in steps, each serialising or escaping one new slice, so the text itself serialises nothing more', () => {
     let serialised = 0;
     const slice = () => ({
       toJSON: () => {
@@ -54,7 +54,8 @@ describe('the stored entry text', () => {
     const entry = { kept, first: slice(), second: slice(), plain: 'text' };
     const steps: number[] = [];
     while (writer.prepare(entry)) steps.push(serialised);
-    expect(steps).toEqual([2, 3]);
+    // Serialise the first, escape it, serialise the second, escape it.
+    expect(steps).toEqual([2, 2, 3, 3]);
     writer.text(entry);
     expect(serialised).toBe(3);
   });

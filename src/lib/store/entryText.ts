@@ -2,46 +2,60 @@
 // for a record of slice names to each slice's JSON text, without serialising
 // again the slices that did not change since an earlier write (slices are
 // replaced, never changed in place, so a slice seen before has the same
-// text). The slices can be serialised one at a time ahead of the write, so
-// that no single step serialises the whole state.
+// text). The slices can be serialised and escaped one step at a time ahead
+// of the write, so that no single step handles the whole state.
 
-/** Each slice's JSON text as it stands inside the entry's text (escaped, without its quotes); null when JSON leaves it out. */
-type QuotedTexts = WeakMap<object, string | null>;
+/** A slice's texts so far: its JSON text, then that text escaped as it stands inside the entry's text (without quotes). */
+interface SliceText {
+  json: string | undefined;
+  quoted?: string;
+}
 
 export interface EntryWriter {
-  /** Serialises one slice of `value` that has no text yet; false when every slice has one. */
+  /** Does one step for a slice of `value` without its text yet (serialising it, or escaping that); false when none is left. */
   prepare(value: unknown): boolean;
   /** The entry's text; text is taken as it is. */
   text(value: unknown): string;
 }
 
-function quote(slice: unknown): string | null {
-  const text = JSON.stringify(slice) as string | undefined;
-  return text === undefined ? null : JSON.stringify(text).slice(1, -1);
-}
-
 const isSliceRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function createEntryWriter(): EntryWriter {
-  const known: QuotedTexts = new WeakMap();
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+const escaped = (json: string): string => JSON.stringify(json).slice(1, -1);
+
+export function createEntryWriter(): EntryWriter {
+  const known = new WeakMap<object, SliceText>();
+
+  /** The slice's escaped text; null when JSON leaves the slice out. */
   const quotedText = (slice: unknown): string | null => {
-    if (typeof slice !== 'object' || slice === null) return quote(slice);
-    let quoted = known.get(slice);
-    if (quoted === undefined) {
-      quoted = quote(slice);
-      known.set(slice, quoted);
+    if (!isObject(slice)) {
+      const json = JSON.stringify(slice) as string | undefined;
+      return json === undefined ? null : escaped(json);
     }
-    return quoted;
+    let texts = known.get(slice);
+    if (!texts) {
+      texts = { json: JSON.stringify(slice) as string | undefined };
+      known.set(slice, texts);
+    }
+    if (texts.json === undefined) return null;
+    texts.quoted ??= escaped(texts.json);
+    return texts.quoted;
   };
 
   return {
     prepare(value) {
       if (!isSliceRecord(value)) return false;
       for (const slice of Object.values(value)) {
-        if (typeof slice === 'object' && slice !== null && !known.has(slice)) {
-          quotedText(slice);
+        if (!isObject(slice)) continue;
+        const texts = known.get(slice);
+        if (!texts) {
+          known.set(slice, { json: JSON.stringify(slice) as string | undefined });
+          return true;
+        }
+        if (texts.json !== undefined && texts.quoted === undefined) {
+          texts.quoted = escaped(texts.json);
           return true;
         }
       }
