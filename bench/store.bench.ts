@@ -5,7 +5,7 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import * as A from '../src/lib/store/actions';
-import { createPersistConfig } from '../src/lib/store/persistence';
+import { createPersistence } from '../src/lib/store/persistence';
 import { createRootReducer } from '../src/lib/store/rootReducer';
 import { measure, report, type Figure } from './measure';
 
@@ -63,7 +63,14 @@ async function longestTask(work: () => Promise<void>): Promise<number> {
 }
 
 function makeStore(storage: Storage, onRehydrated: () => void = () => undefined) {
-  const reducer = persistReducer(createPersistConfig({ storage, timeout: 0, throttle: 0 }), createRootReducer());
+  const { config } = createPersistence({
+    storage,
+    timeout: 0,
+    throttle: 0,
+    // As the app's idle callback: the write is a task of its own, timed like the others.
+    scheduleWrite: (write) => setTimeout(write, 0),
+  });
+  const reducer = persistReducer(config, createRootReducer());
   const store = createStore(reducer);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0], null, onRehydrated);
   return { store, persistor };

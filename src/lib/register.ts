@@ -1,3 +1,5 @@
+// The Expo runtime first: among its set-up is the loader of the web build's chunks.
+import 'expo';
 import './entry/gestures';
 import { AppRegistry, Platform } from 'react-native';
 import { CheckFrequency, codePush, InstallMode } from 'ostrel-platform/src/updates';

@@ -11,7 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { ExpoImage } from '../image/expoImage';
 import { ImageLoadFailed } from '../image/ImageLoadFailed';
 
 export interface PagerPanHandlers {
@@ -151,7 +152,7 @@ export class PinchZoomImage extends Component<PinchZoomImageProps, PinchZoomImag
             transform: [{ scale: this.scale }, { translateX: this.translate.x }, { translateY: this.translate.y }],
           }}
         >
-          <Image
+          <ExpoImage
             source={{ uri: sourceUrl }}
             style={{ flex: 1 }}
             contentFit={FITS[resizeMode] ?? 'contain'}

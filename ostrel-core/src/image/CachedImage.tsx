@@ -1,4 +1,4 @@
-// The disk-cached remote image of the kit, on expo-image.
+// The disk-cached remote image of the kit, on expo-image (loaded with the first picture).
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
+import { ExpoImage, loadImageLibrary } from './expoImage';
 import { ImageLoadFailed } from './ImageLoadFailed';
 
 export interface CachedImageProps {
@@ -109,7 +110,7 @@ export function CachedImage(props: CachedImageProps): ReactElement {
         (renderImage ? (
           size ? renderImage({ source, style: fill, width: size.width, height: size.height }) : null
         ) : (
-          <Image
+          <ExpoImage
             source={source as ImageSource}
             style={fill}
             contentFit={FITS[resizeMode]}
@@ -133,6 +134,7 @@ export function CachedImage(props: CachedImageProps): ReactElement {
 
 /** Downloads an address into the disk cache; the local path, or null when unknown. */
 async function cachedPathOf(address: string): Promise<string | null> {
+  const { Image } = await loadImageLibrary();
   const stored = await Image.prefetch(address, 'disk');
   if (!stored) return null;
   return (await Image.getCachePathAsync(address)) ?? null;

@@ -1,6 +1,6 @@
 // Root of the normal entry mode: wires the launcher's behaviour to the app's
 // services and platform events, and draws the screen its state names.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, useMemo, type ReactNode } from 'react';
 import {
   AppState,
   Linking,
@@ -195,8 +195,19 @@ function ExperienceView({ launcher, state }: { launcher: LauncherController; sta
   const experienceCount = useSelector((root: RootState) => (Array.isArray(root.experiences) ? root.experiences.length : 0));
   const experience = state.experience as ExperienceRecord;
   const Navigator = state.NavigatorComponent as unknown as ExperienceNavigatorComponent | null;
-  if (!Navigator) return null;
   const switchExperience = experienceCount > 1 ? launcher.showExperienceList : null;
+  // The same record while its parts stay as they are: a new one redraws every page on the stack.
+  const screenProps = useMemo(
+    () => ({
+      experience,
+      integrations: state.integrations,
+      hardCodedAppId: state.applicationId,
+      switchApp: launcher.clearAppId,
+      switchExperience,
+    }),
+    [experience, state.integrations, state.applicationId, launcher.clearAppId, switchExperience],
+  );
+  if (!Navigator) return null;
   const navigation = experience.navigation ?? {};
   const menu = (
     <SideMenuContent
@@ -219,13 +230,7 @@ function ExperienceView({ launcher, state }: { launcher: LauncherController; sta
           initialState={state.navigatorSnapshot}
           onReady={launcher.navigatorReady}
           uriPrefix={DEEP_LINK_PREFIX}
-          screenProps={{
-            experience,
-            integrations: state.integrations,
-            hardCodedAppId: state.applicationId,
-            switchApp: launcher.clearAppId,
-            switchExperience,
-          }}
+          screenProps={screenProps}
           onNavigationStateChange={launcher.navStateChange}
         />
       </IdentityManager>

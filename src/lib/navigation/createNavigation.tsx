@@ -25,8 +25,6 @@ import type {
   NavigatorProps,
   RouteParams,
 } from '../shell/types';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
 import {
   ScreenPropsContext,
   asStackHeader,
@@ -38,6 +36,14 @@ import { routeNameForLinkPath } from './deepLinks';
 import { toLegacyState } from './legacyStack';
 import { getPageModule, preloadPageModules } from './registry';
 import { buildRouteList, chooseInitialRoute, type RouteDefinition } from './routes';
+import { screenOnDemand } from './screenOnDemand';
+
+// The profile and settings screens load when first opened.
+const ProfileScreen = screenOnDemand(() => import('../screens/ProfileScreen').then((loaded) => loaded.ProfileScreen), 'ProfileScreen');
+const SettingsScreen = screenOnDemand(
+  () => import('../screens/SettingsScreen').then((loaded) => loaded.SettingsScreen),
+  'SettingsScreen',
+);
 
 export type NavigatorComponent = React.ForwardRefExoticComponent<
   NavigatorProps & React.RefAttributes<ExperienceNavigator>

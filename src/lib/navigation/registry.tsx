@@ -5,6 +5,7 @@ import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
+import { whenIdle } from '../utils/whenIdle';
 import type { LegacyScreenComponent } from './adapter';
 import { MODULE_TABLE, NOT_FOUND_ENTRY, moduleKeyName } from './moduleTable';
 
@@ -48,14 +49,8 @@ export function loadPackage(name: ModuleKeyName): Promise<PackageEntry> {
   return packageSource(name).load();
 }
 
-type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
-
-/** Runs `work` once the app is idle (at the latest after `timeoutMs`). */
-function whenIdle(work: () => void, timeoutMs = 2000): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: timeoutMs });
-  else setTimeout(work, 0);
-}
+/** The longest a preload waits for the app to be idle (ms). */
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Loads the package of the first route at once (while the navigator is drawn
@@ -71,7 +66,7 @@ export function preloadPageModules(first: string | null | undefined, others: Rea
   const queue = [...new Set(names)];
   const next = (): void => {
     const name = queue.shift();
-    if (name) loadPackage(name).then(() => whenIdle(next), () => whenIdle(next));
+    if (name) loadPackage(name).then(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS), () => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS));
   };
   next();
 }

@@ -1,6 +1,6 @@
 // What the side menu shows for a loaded experience: title bar, published
 // entries and the footer with the switch and settings buttons.
-import React, { Component } from 'react';
+import React, { Component, memo, startTransition } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
@@ -31,7 +31,8 @@ export interface SideMenuContentOwnProps {
 
 interface SideMenuContentStoreProps {
   themes: RootState['themes'];
-  application: Partial<ApplicationState>;
+  /** What the menu reads of the application slice: a change elsewhere in it leaves the menu as it is. */
+  application: Pick<Partial<ApplicationState>, 'time_delta' | 'is_appetize' | 'current_page_id'>;
   /** While the menu is closed its controls stay out of the keyboard's reach. */
   menuOpen: boolean;
 }
@@ -44,15 +45,56 @@ type SideMenuContentProps = SideMenuContentOwnProps & SideMenuContentStoreProps 
 
 interface SideMenuContentState {
   theme: Theme;
+  /** The entries of a closed menu are drawn after what the app shows first. */
+  entriesDrawn: boolean;
 }
 
 type Box = Record<string, unknown>;
-const record = (value: unknown): Box => (value && typeof value === 'object' ? (value as Box) : {});
+/** No style record: one for good, so that an entry without one keeps the same props from draw to draw. */
+const NO_RECORD: Box = {};
+const record = (value: unknown): Box => (value && typeof value === 'object' ? (value as Box) : NO_RECORD);
+
+interface MenuEntryProps {
+  entry: MenuItem;
+  index: number;
+  active: boolean;
+  /** The theme's record of the entry in its state (active or enabled). */
+  look: Box;
+  focusable: boolean;
+  onPress: (entry: MenuItem) => void;
+}
+
+/** One entry of the menu: redrawn only when its own props change (the shown page moving to another entry redraws two). */
+const MenuEntry = memo(function MenuEntry({ entry, index, active, look, focusable, onPress }: MenuEntryProps) {
+  const { OstrelContainer, OstrelText, OstrelTouchable, textStyleMapper } = ThemedComponents;
+  return (
+    <OstrelTouchable
+      testID={`side-menu-entry-${index}`}
+      accessibilityRole="link"
+      accessibilityLabel={entry.title}
+      accessibilityState={{ selected: active }}
+      focusable={focusable}
+      onPress={() => onPress(entry)}
+    >
+      <OstrelContainer style={look}>
+        <OstrelText textStyle={textStyleMapper(record(look.font))} numberOfLines={2} ignoreItemStyles>
+          {entry.title}
+        </OstrelText>
+      </OstrelContainer>
+    </OstrelTouchable>
+  );
+});
 
 export class SideMenuContentView extends Component<SideMenuContentProps, SideMenuContentState> {
   constructor(props: SideMenuContentProps) {
     super(props);
-    this.state = { theme: this.chooseTheme(props) };
+    this.state = { theme: this.chooseTheme(props), entriesDrawn: props.menuOpen };
+  }
+
+  override componentDidMount(): void {
+    // A closed menu is out of sight: its entries are drawn at low priority, so
+    // that the first page is drawn first; opening the menu draws them at once.
+    if (!this.state.entriesDrawn) startTransition(() => this.setState({ entriesDrawn: true }));
   }
 
   override componentDidUpdate(previous: SideMenuContentProps): void {
@@ -166,7 +208,8 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
     const padding = menuBarPadding(box.paddingHorizontal);
     const navigator = this.navigator();
     const top = this.topRouteName(navigator);
-    const entries = publishedEntries(this.props.pages, this.props.application.time_delta);
+    const entries =
+      this.state.entriesDrawn || this.props.menuOpen ? publishedEntries(this.props.pages, this.props.application.time_delta) : [];
 
     return (
       <OstrelContainer
@@ -200,28 +243,16 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
           >
             {entries.map((entry, index) => {
               const active = navigator !== null && isActiveEntry(entry, top);
-              const entryRecord = record(item[active ? 'active' : 'enabled']);
               return (
-                <OstrelTouchable
+                <MenuEntry
                   key={`${entry.pageId ?? entry.url ?? ''}-${index}`}
-                  testID={`side-menu-entry-${index}`}
-                  accessibilityRole="link"
-                  accessibilityLabel={entry.title}
-                  accessibilityState={{ selected: active }}
+                  entry={entry}
+                  index={index}
+                  active={active}
+                  look={record(item[active ? 'active' : 'enabled'])}
                   focusable={this.props.menuOpen}
-                  onPress={() => this.onEntryPress(entry)}
-                >
-                  <OstrelContainer style={entryRecord}>
-                    <OstrelText
-                      textStyle={textStyleMapper(record(entryRecord.font))}
-                      numberOfLines={2}
-                     
-                      ignoreItemStyles
-                    >
-                      {entry.title}
-                    </OstrelText>
-                  </OstrelContainer>
-                </OstrelTouchable>
+                  onPress={this.onEntryPress}
+                />
               );
             })}
           </ScrollView>
@@ -232,11 +263,29 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
   }
 }
 
-const mapStateToProps = (state: Partial<RootState>): SideMenuContentStoreProps => ({
-  themes: state.themes ?? [],
-  application: state.application ?? {},
-  menuOpen: Boolean(state.sidemenu?.isOpen),
-});
+const NO_APPLICATION: SideMenuContentStoreProps['application'] = {};
+
+/** The application fields the menu reads, as the same record while they stay as they are. */
+function menuApplication(): (application: Partial<ApplicationState> | undefined) => SideMenuContentStoreProps['application'] {
+  let last = NO_APPLICATION;
+  return (application) => {
+    if (!application) return NO_APPLICATION;
+    const { time_delta, is_appetize, current_page_id } = application;
+    if (last.time_delta !== time_delta || last.is_appetize !== is_appetize || last.current_page_id !== current_page_id) {
+      last = { time_delta, is_appetize, current_page_id };
+    }
+    return last;
+  };
+}
+
+const mapStateToProps = () => {
+  const application = menuApplication();
+  return (state: Partial<RootState>): SideMenuContentStoreProps => ({
+    themes: state.themes ?? [],
+    application: application(state.application),
+    menuOpen: Boolean(state.sidemenu?.isOpen),
+  });
+};
 
 export const SideMenuContent = connect(mapStateToProps, { closeMenu: closeSideMenu })(SideMenuContentView);
 

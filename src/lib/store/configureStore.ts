@@ -1,6 +1,9 @@
 // The app's one store: deferred actions, the development action log and the
-// logic middleware in front of the slices, persisted under "primary".
+// logic middleware in front of the slices, persisted under "primary". Writes
+// to device storage wait until the app is idle after the frame being drawn,
+// and go out at once when the app leaves the foreground.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
@@ -12,12 +15,18 @@ import { readDeviceSnapshot } from './deviceSnapshot';
 import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
-import { createPersistConfig } from './persistence';
+import { whenIdle } from '../utils/whenIdle';
+import { createPersistence } from './persistence';
 import { createRootReducer } from './rootReducer';
 import { createInitialAnalytics, type AnalyticsDefaults } from './slices/analytics';
 import type { RootState } from './types';
 
 export type PersistedRootState = RootState & PersistPartial;
+
+/** The longest a write to device storage waits for the app to be idle (ms). */
+export const WRITE_IDLE_TIMEOUT_MS = 500;
+
+const writeWhenIdle = (write: () => void): void => whenIdle(write, WRITE_IDLE_TIMEOUT_MS);
 
 export type AppStore = Omit<Store<PersistedRootState, AnyAction>, 'dispatch'> & { dispatch: StoreDispatch };
 
@@ -34,10 +43,13 @@ export interface AppStoreOptions {
   device?: AnalyticsDefaults;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
   leaveBreadcrumb?: LeaveBreadcrumb;
+  /** When a pending write goes out; once the app is idle by default. */
+  scheduleWrite?: (write: () => void) => void;
 }
 
 export interface CreatedStore {
   store: AppStore;
+  /** Its `flush` writes the state to device storage now. */
   persistor: Persistor;
 }
 
@@ -54,18 +66,30 @@ export function createAppStore(
     logSink = console,
     device = readDeviceSnapshot(),
     leaveBreadcrumb = (name, metadata) => crashReporter.leaveBreadcrumb(name, metadata),
+    scheduleWrite = writeWhenIdle,
   } = options;
 
-  const reducer = persistReducer(
-    createPersistConfig({ storage, timeout, throttle, leaveBreadcrumb }),
-    createRootReducer({ initialState: createInitialAnalytics(device) }),
-  );
+  const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
+  const reducer = persistReducer(persistence.config, createRootReducer({ initialState: createInitialAnalytics(device) }));
   const middleware: Middleware[] = [thunk];
   if (logActions) middleware.push(createActionLogger(logSink));
   middleware.push(createLogicMiddleware(logics));
 
   const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
-  const persistor = persistStore(store as unknown as Store, null, () => onRehydrated(store));
+  const persisting = persistStore(store as unknown as Store, null, () => onRehydrated(store));
+  const persistor: Persistor = {
+    ...persisting,
+    // The state is staged first; the storage then writes it without waiting for idle time.
+    flush: () => {
+      const staged = persisting.flush();
+      void persistence.storage.flush();
+      return staged;
+    },
+  };
+  // Leaving the foreground may be the last chance to write.
+  AppState.addEventListener?.('change', (next) => {
+    if (next !== 'active') void persistor.flush();
+  });
   return { store, persistor };
 }
 

@@ -1,5 +1,6 @@
 // The real store and its persistence over device storage that fails, stalls
-// and fills up.
+// and fills up, and when its writes go out.
+import { AppState, type AppStateStatus } from 'react-native';
 import * as A from './actions';
 import type { AppStore } from './configureStore';
 import { RESTORE_TIMEOUT_MS } from './persistence';
@@ -177,5 +178,58 @@ describe('a state larger than device storage', () => {
     await first.flush();
     expect(storage.entries.get('primary')).toBe(stored);
     expect(first.breadcrumbs.at(-1)?.name).toContain('not stored');
+  });
+});
+
+describe('when writes go out', () => {
+  /** A write scheduler that runs what it was given only when told, until nothing is left. */
+  function heldScheduler() {
+    const held: Array<() => void> = [];
+    const runHeld = () => {
+      while (held.length > 0) held.splice(0).forEach((work) => work());
+    };
+    return { scheduleWrite: (work: () => void) => void held.push(work), runHeld };
+  }
+
+  const writesOf = (storage: StorageDouble) => storage.calls.filter(([call]) => call === 'setItem').length;
+
+  it('waits for the scheduler, then writes the newest state once', async () => {
+    const storage = createStorageDouble();
+    const { scheduleWrite, runHeld } = heldScheduler();
+    const started = await startStore(storage, { scheduleWrite });
+    const before = writesOf(storage);
+    started.store.dispatch(A.createNote('n1', 'First', 'draft'));
+    await jest.advanceTimersByTimeAsync(100);
+    started.store.dispatch(A.updateNote('n1', 'First', 'final'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(writesOf(storage)).toBe(before);
+
+    runHeld();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writesOf(storage)).toBe(before + 1);
+    expect(storage.readEntry()?.notes).toEqual({ notesIds: ['n1'], notes: { n1: { title: 'First', text: 'final' } } });
+  });
+
+  it('writes at once when the app leaves the foreground', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    try {
+      const storage = createStorageDouble();
+      const started = await startStore(storage, { scheduleWrite: heldScheduler().scheduleWrite });
+      started.store.dispatch(A.addAccessCode('vip'));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(storage.readEntry()?.accessCodes).not.toEqual(['vip']);
+
+      // A change made just before, not even staged yet, goes out with it.
+      started.store.dispatch(A.addAccessCode('late'));
+      for (const listener of listeners) listener('background');
+      await Promise.resolve();
+      expect(storage.readEntry()?.accessCodes).toEqual(['vip', 'late']);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -1,8 +1,11 @@
 // How the state is kept in device storage: one entry "primary" holding the
 // JSON text of every slice but `sidemenu`, read back through storedState,
-// over device storage guarded against failed reads and full devices.
+// over device storage guarded against failed reads and full devices. The
+// entry's text is made when it is written, reusing the texts of the slices
+// that did not change.
 import type { PersistConfig, Storage } from 'redux-persist';
-import { createGuardedStorage, type LeaveBreadcrumb } from './guardedStorage';
+import { createEntryWriter } from './entryText';
+import { createGuardedStorage, type GuardedStorage, type LeaveBreadcrumb } from './guardedStorage';
 import { lighterEntries, parseStored } from './storedEntry';
 import { readStoredState } from './storedState';
 import type { RootState } from './types';
@@ -25,27 +28,41 @@ export interface PersistenceOptions {
   timeout?: number;
   throttle?: number;
   leaveBreadcrumb?: LeaveBreadcrumb;
+  /** When a pending write goes out; at once by default. */
+  scheduleWrite?: (write: () => void) => void;
 }
 
-export function createPersistConfig({
+export interface Persistence {
+  config: PersistConfig<RootState>;
+  /** The guarded storage under the config: its `flush` writes what is pending now. */
+  storage: GuardedStorage;
+}
+
+export function createPersistence({
   storage,
   timeout = RESTORE_TIMEOUT_MS,
   throttle = WRITE_THROTTLE_MS,
   leaveBreadcrumb = () => undefined,
-}: PersistenceOptions): PersistConfig<RootState> {
+  scheduleWrite,
+}: PersistenceOptions): Persistence {
+  const guarded = createGuardedStorage(storage, {
+    readTimeout: timeout,
+    readAttempts: READ_ATTEMPTS,
+    retryDelay: READ_RETRY_MS,
+    lighterValues: lighterEntries,
+    leaveBreadcrumb,
+    writer: createEntryWriter(),
+    scheduleWrite,
+  });
   const config = {
     key: PERSIST_KEY,
     // The entry is named "primary" itself, without a prefix.
     keyPrefix: '',
-    storage: createGuardedStorage(storage, {
-      readTimeout: timeout,
-      readAttempts: READ_ATTEMPTS,
-      retryDelay: READ_RETRY_MS,
-      lighterValues: lighterEntries,
-      leaveBreadcrumb,
-    }),
+    storage: guarded,
     blacklist: [...UNSTORED_SLICES],
     throttle,
+    // Slices are handed to the storage as they are; it makes the entry's text.
+    serialize: false,
     // The guarded storage keeps the time limit: a read that has not answered
     // in time must also hold back the writes.
     timeout: 0,
@@ -53,5 +70,5 @@ export function createPersistConfig({
     deserialize: parseStored,
     stateReconciler: (inbound: unknown, _original: RootState, reduced: RootState) => readStoredState(inbound, reduced),
   };
-  return config as PersistConfig<RootState>;
+  return { config: config as PersistConfig<RootState>, storage: guarded };
 }

@@ -1,5 +1,5 @@
 // Notes of the notes page: ids, settings, rows and the shared text.
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
 import type { NoteRecord } from '../../../../src/lib/store/types';
 
 export type { NoteRecord };

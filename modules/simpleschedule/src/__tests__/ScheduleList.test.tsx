@@ -239,4 +239,28 @@ describe('redraws', () => {
       clock.mockRestore();
     }
   });
+
+  it('a new zone redraws the times, not the entries around them', () => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, { timeZones });
+    render(<ScheduleScreen {...screenProps(page, day)} />);
+    expect(screen.getByTestId('session-time-next')).toHaveTextContent('1:00 PM');
+    expect(drawnBy(() => fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo')))).toEqual([]);
+    expect(screen.getByTestId('session-time-next')).toHaveTextContent('10:00 PM');
+    expect(screen.getByTestId('session-time-done')).toHaveTextContent('6:00 PM');
+  });
+
+  it('a redraw of the page around the screen (new page props, same sessions) redraws no entry', () => {
+    const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
+    const view = render(<ScheduleScreen {...screenProps(page, day)} />);
+    expect(screen.getByTestId('session-row-now')).toBeTruthy();
+    // What a page container hands in at each redraw: new records for its services, the page store among them.
+    const redrawn = {
+      ...page.props,
+      storage: { ...page.props.storage, store: { ...page.props.storage.store } },
+      notifications: { ...page.props.notifications },
+      loader: { ...page.props.loader },
+      international: { ...page.props.international },
+    } as typeof page.props;
+    expect(drawnBy(() => view.rerender(<ScheduleScreen {...screenProps({ ...page, props: redrawn }, day)} />))).toEqual([]);
+  });
 });

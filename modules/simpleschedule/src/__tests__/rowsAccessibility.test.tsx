@@ -1,13 +1,16 @@
 // The schedule's rows with the real kit, as assistive technology meets them.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Picker } from '@react-native-picker/picker';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { StyleSheet } from 'react-native';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListItemProps } from '../rows/ScheduleListItem';
+import { RowZoneContext } from '../rows/rowZone';
 import { SessionTags } from '../rows/SessionTags';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
+import { STORAGE_KEYS } from '../model/types';
 import type { ScheduleItem } from '../model/types';
 import type { ScheduleSharedState } from '../screen/sharedState';
 
@@ -31,8 +34,6 @@ function entry(item: ScheduleItem, favourites: string[] = []) {
     sectionListOffset: 0,
     sectionHeaderHeight: 0,
     hasScrolled: true,
-    userTimeZone: 'UTC',
-    locale: 'en-GB',
     sharedState: { favourites, selectedScheduleItem: {}, itemScrolledTo: null } as unknown as ScheduleSharedState,
     setSharedState,
     toggleFavourite,
@@ -40,7 +41,11 @@ function entry(item: ScheduleItem, favourites: string[] = []) {
     storage: { getStore: () => ({}), setItem: jest.fn() } as unknown as ScheduleListItemProps['storage'],
     isSplit: false,
   };
-  render(<ScheduleListItem {...props} />);
+  render(
+    <RowZoneContext.Provider value={{ zone: 'UTC', locale: 'en-GB' }}>
+      <ScheduleListItem {...props} />
+    </RowZoneContext.Provider>,
+  );
   return { toggleFavourite, setSharedState };
 }
 
@@ -102,5 +107,23 @@ describe('schedule rows for assistive technology', () => {
   it('the zone chooser is named', () => {
     render(<TimeZonePicker value="UTC" setItem={jest.fn()} timeZones={[{ label: 'Tokyo', value: 'Asia/Tokyo' }]} />);
     expect(screen.getByTestId('timezone-picker-select').props.accessibilityLabel).toBe('Time zone');
+  });
+
+  it('keeps the chooser a zone was picked in, and shows a zone that comes from elsewhere', () => {
+    const zones = [
+      { label: 'London', value: 'Europe/London' },
+      { label: 'Tokyo', value: 'Asia/Tokyo' },
+    ];
+    const setItem = jest.fn();
+    const view = render(<TimeZonePicker value="Europe/London" setItem={setItem} timeZones={zones} />);
+    const chooser = screen.UNSAFE_getByType(Picker);
+    act(() => chooser.props.onValueChange('Asia/Tokyo', 2));
+    expect(setItem).toHaveBeenCalledWith(STORAGE_KEYS.userTimeZone, 'Asia/Tokyo');
+    view.rerender(<TimeZonePicker value="Asia/Tokyo" setItem={setItem} timeZones={zones} />);
+    expect(screen.UNSAFE_getByType(Picker)).toBe(chooser);
+    expect(chooser.props.selectedValue).toBe('Asia/Tokyo');
+
+    view.rerender(<TimeZonePicker value="Europe/London" setItem={setItem} timeZones={zones} />);
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('Europe/London');
   });
 });

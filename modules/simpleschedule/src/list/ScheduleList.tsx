@@ -13,6 +13,8 @@ import type { ScheduleItem } from '../model/types';
 import { TagFilterList } from '../filter/TagFilterList';
 import { DaySectionHeader } from '../rows/DaySectionHeader';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
+import type { ScheduleListItemProps } from '../rows/ScheduleListItem';
+import { RowZoneContext, type RowZone } from '../rows/rowZone';
 import { TimeZonePicker } from '../rows/TimeZonePicker';
 import type { SchedulePageProps, ScheduleSharedState } from '../screen/sharedState';
 import { experienceLocale } from '../time/locale';
@@ -36,14 +38,26 @@ interface State {
 
 type Section = SectionListData<ScheduleItem, DaySection>;
 
-// The filter buttons redraw only when their props change, not on a new zone or a layout report.
+// The filter buttons and the zone picker redraw only when their props change, not on a new zone or a layout report.
 const ShownTagFilters = memo(TagFilterList);
+const ShownTimeZonePicker = memo(TimeZonePicker);
 
 /** Layout numbers of the entries that are not marked: they never scroll, so they never change. */
 const UNMARKED_SCROLL_NUMBERS = { sectionHeaderHeight: 0, sectionListOffset: 0, hasScrolled: false };
 
 /** Screens of rows kept drawn around the visible one (the list's default is 21), so a new zone redraws fewer rows. */
 const WINDOW_SCREENS = 5;
+
+/** The line between entries: the same whatever the entries beside it, so it is not redrawn with them. */
+const EntrySeparator = memo(
+  function EntrySeparator(): ReactElement {
+    return <ThemedComponents.OstrelListItems.Separator />;
+  },
+  () => true,
+);
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
 
 /** The first full session still to start, else the last full one. */
 export function openingSelection(items: readonly ScheduleItem[], nowMs: number): ScheduleItem | undefined {
@@ -58,8 +72,26 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
   /** What the last sections were built from: a redraw with the same sessions, zone and mark reuses them. */
   private sectionsOf: { items: readonly ScheduleItem[]; zone: string; target: number } | null = null;
   private rowSharedState: ScheduleSharedState | null = null;
-  /** Display zone and locale of the last render, read once for all its rows and headers. */
-  private drawn = { zone: 'UTC', locale: 'en' };
+  private filterState: Pick<ScheduleSharedState, 'tags' | 'filterBy'> | null = null;
+  /** Display zone and locale of the last render, read once for all its rows and headers; a new record only when one changed. */
+  private drawn: RowZone = { zone: 'UTC', locale: 'en' };
+  /**
+   * The page storage as the entries and the filter buttons reach it: one
+   * record for good that reads the props of the moment, so that a redraw of
+   * the page around the list (new page props) leaves them as they are.
+   */
+  private readonly pageStorage: ScheduleListItemProps['storage'] = {
+    getStore: () => this.props.storage.getStore(),
+    setItem: (key, value) => this.props.storage.setItem(key, value),
+  };
+  /**
+   * The drawn list and what its entries and headers were drawn from: while
+   * all of that stays as it was, the same element is handed back and the list
+   * is not redrawn (a redraw of the list redraws every drawn cell).
+   */
+  private drawnList: { inputs: unknown[]; element: ReactElement } | null = null;
+  /** The zone list read from the stored one, read again only when that changes. */
+  private zoneOptions: { stored: unknown; options: ReturnType<typeof readTimeZoneOptions> } | null = null;
 
   constructor(props: ScheduleListProps) {
     super(props);
@@ -133,8 +165,6 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       setHeight={this.setSectionHeaderHeight}
-      formatDate={this.props.international?.formatDate}
-      formatWeekday={this.props.international?.formatWeekday}
     />
   );
 
@@ -144,21 +174,16 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
       item={item}
       index={index}
       sectionIndex={Math.max(0, this.sections.findIndex((entry) => entry.title === section.title))}
-      userTimeZone={this.drawn.zone}
-      locale={this.drawn.locale}
       pageProperties={this.props.pageProperties}
       sectionListRef={this.sectionListRef}
       sharedState={this.sharedStateForRows()}
       setSharedState={this.props.setSharedState}
-      notifications={this.props.notifications}
       // Only the marked entry scrolls, so only it follows the layout numbers; the
       // others keep the same props and are not redrawn by a layout report.
       {...(item.shouldScrollTo === true ? this.scrollNumbers() : UNMARKED_SCROLL_NUMBERS)}
       isSplit={this.props.isSplit === true}
-      loader={this.props.loader}
-      international={this.props.international}
       toggleFavourite={this.props.toggleFavourite}
-      storage={this.props.storage}
+      storage={this.pageStorage}
     />
   );
 
@@ -182,6 +207,15 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     return current;
   }
 
+  /** The tags and the selection as the filter buttons get them: the same record while both stay as they are. */
+  private sharedStateForFilters(): Pick<ScheduleSharedState, 'tags' | 'filterBy'> {
+    const { tags, filterBy } = this.props.sharedState;
+    const last = this.filterState;
+    if (last && last.tags === tags && last.filterBy === filterBy) return last;
+    this.filterState = { tags, filterBy };
+    return this.filterState;
+  }
+
   private scrollNumbers() {
     const { sectionHeaderHeight, sectionListOffset, hasScrolled } = this.state;
     return { sectionHeaderHeight, sectionListOffset, hasScrolled };
@@ -198,18 +232,18 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     return this.sections;
   }
 
-  renderSeparator = (): ReactElement => <ThemedComponents.OstrelListItems.Separator />;
 
   private renderTimeZonePicker(): ReactNode {
     const settings = this.settings;
-    const store = this.props.storage.getStore() ?? {};
-    const stored = store[STORAGE_KEYS.userTimeZone];
-    const timeZones = readTimeZoneOptions(store[STORAGE_KEYS.timeZones]);
+    const stored = (this.props.storage.getStore() ?? {})[STORAGE_KEYS.timeZones];
+    if (!this.zoneOptions || this.zoneOptions.stored !== stored) this.zoneOptions = { stored, options: readTimeZoneOptions(stored) };
+    const timeZones = this.zoneOptions.options;
     return (
-      <TimeZonePicker
+      <ShownTimeZonePicker
         buttonType={settings.tagsButtonType}
         disabled={settings.disableTimeZonePicker}
-        value={displayZone(typeof stored === 'string' ? stored : this.state.userTimeZone, settings.defaultTimezone)}
+        // The zone the rows are drawn in: the stored one, or the one just chosen before the store has it.
+        value={this.zone}
         setItem={this.setTimezone}
         timeZones={timeZones ?? undefined}
       />
@@ -220,9 +254,9 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
     const settings = this.settings;
     return (
       <ShownTagFilters
-        sharedState={this.props.sharedState}
+        sharedState={this.sharedStateForFilters()}
         setSharedState={this.props.setSharedState}
-        storage={this.props.sharedState.storage}
+        storage={this.pageStorage}
         tagsButtonType={settings.tagsButtonType}
         globallyDisableStarring={settings.globallyDisableStarring}
         favoriteText={settings.favoriteText}
@@ -305,33 +339,64 @@ export class ScheduleList extends Component<ScheduleListProps, State> {
 
   override render(): ReactNode {
     const zone = this.zone;
-    this.drawn = { zone, locale: experienceLocale(this.props.parentNavigation) };
+    const locale = experienceLocale(this.props.parentNavigation);
+    if (this.drawn.zone !== zone || this.drawn.locale !== locale) this.drawn = { zone, locale };
     const sections = this.sectionsFor(this.props.sharedState.items, zone);
     const { vertical, horizontal } = this.padding;
     return (
       <View style={styles.page} testID="schedule-list">
         <View style={{ paddingHorizontal: horizontal, paddingTop: vertical }}>{this.renderFilterStyle()}</View>
-        <SectionList<ScheduleItem, DaySection>
-          ref={this.sectionListRef}
-          testID="schedule-sections"
-          style={styles.list}
-          sections={sections}
-          renderItem={this.renderItem}
-          renderSectionHeader={this.renderSectionHeader}
-          ItemSeparatorComponent={this.renderSeparator}
-          keyExtractor={this.keyExtractor}
-          contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
-          refreshControl={<RefreshControl refreshing={this.props.isGetting} onRefresh={this.props.getSchedule} />}
-          onScroll={this.setHasScrolled}
-          scrollEventThrottle={16}
-          onLayout={this.setSectionListOffset}
-          initialNumToRender={8}
-          windowSize={WINDOW_SCREENS}
-          stickySectionHeadersEnabled={false}
-          onScrollToIndexFailed={() => undefined}
-        />
+        <RowZoneContext.Provider value={this.drawn}>{this.renderSections(sections)}</RowZoneContext.Provider>
       </View>
     );
+  }
+
+  private refresh = (): void => this.props.getSchedule();
+
+  private ignoreScrollFailure = (): void => undefined;
+
+  /** The list of day sections, drawn anew only when its sections or what its entries and headers read changed. */
+  private renderSections(sections: DaySection[]): ReactElement {
+    const { isGetting, pageProperties, isSplit, toggleFavourite, setSharedState } = this.props;
+    const { sectionHeaderHeight, sectionListOffset, hasScrolled } = this.state;
+    const inputs = [
+      sections,
+      isGetting,
+      this.drawn,
+      this.sharedStateForRows(),
+      sectionHeaderHeight,
+      sectionListOffset,
+      hasScrolled,
+      pageProperties,
+      isSplit,
+      toggleFavourite,
+      setSharedState,
+    ];
+    if (this.drawnList && sameValues(this.drawnList.inputs, inputs)) return this.drawnList.element;
+    const { vertical, horizontal } = this.padding;
+    const element = (
+      <SectionList<ScheduleItem, DaySection>
+        ref={this.sectionListRef}
+        testID="schedule-sections"
+        style={styles.list}
+        sections={sections}
+        renderItem={this.renderItem}
+        renderSectionHeader={this.renderSectionHeader}
+        ItemSeparatorComponent={EntrySeparator}
+        keyExtractor={this.keyExtractor}
+        contentContainerStyle={{ paddingBottom: vertical, paddingHorizontal: horizontal }}
+        refreshControl={<RefreshControl refreshing={isGetting} onRefresh={this.refresh} />}
+        onScroll={this.setHasScrolled}
+        scrollEventThrottle={16}
+        onLayout={this.setSectionListOffset}
+        initialNumToRender={8}
+        windowSize={WINDOW_SCREENS}
+        stickySectionHeadersEnabled={false}
+        onScrollToIndexFailed={this.ignoreScrollFailure}
+      />
+    );
+    this.drawnList = { inputs, element };
+    return element;
   }
 }
 

@@ -33,15 +33,9 @@ export function dayKeyOfMs(ms: number, zone: string): string {
   }
   const cached = known.get(ms);
   if (cached !== undefined) return cached;
-  let year = '';
-  let month = 0;
-  let day = '';
-  for (const part of dayFormat(zone).formatToParts(new Date(ms))) {
-    if (part.type === 'year') year = part.value;
-    else if (part.type === 'month') month = Number(part.value);
-    else if (part.type === 'day') day = String(Number(part.value));
-  }
-  const key = `${day} ${MONTHS[month - 1] ?? ''} ${year}`;
+  // "5/13/2027": the en-US numeric date, read without the parts records.
+  const [month = '', day = '', year = ''] = dayFormat(zone).format(ms).split('/');
+  const key = `${Number(day)} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
   if (known.size > 50000) known.clear();
   known.set(ms, key);
   return key;

@@ -1,5 +1,6 @@
 // One top-level entry of a day section: its row, chips and, behind a chevron,
-// its children; it performs the one scroll to the entry the list marked.
+// its children; it performs the one scroll to the entry the list marked. The
+// rows take the display zone from the list's RowZoneContext.
 import { Fragment, PureComponent } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -23,16 +24,12 @@ export interface ScheduleListItemProps {
   sectionListOffset: number;
   sectionHeaderHeight: number;
   hasScrolled: boolean;
-  userTimeZone: string;
-  locale: string;
   sharedState: ScheduleSharedState;
   setSharedState: SetSharedState;
   toggleFavourite: (item: ScheduleItem) => void;
   pageProperties?: Record<string, unknown>;
-  international?: PageModuleProps['international'];
-  notifications?: PageModuleProps['notifications'];
-  loader?: PageModuleProps['loader'];
-  storage: PageModuleProps['storage'];
+  /** The page storage the entry keeps its collapse state in; the same record from draw to draw. */
+  storage: Pick<PageModuleProps['storage'], 'getStore' | 'setItem'>;
   isSplit: boolean;
 }
 
@@ -83,9 +80,6 @@ export class ScheduleListItem extends PureComponent<ScheduleListItemProps, State
     const settings = readSettings(this.props.pageProperties);
     const rowProps = {
       item: record,
-      timeZone: this.props.userTimeZone || settings.defaultTimezone || 'UTC',
-      locale: this.props.locale,
-      international: this.props.international,
       isChild,
       toggleFavourite: this.props.toggleFavourite,
       sharedState: this.props.sharedState,

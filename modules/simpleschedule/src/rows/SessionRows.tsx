@@ -1,5 +1,5 @@
 // The two session rows: the compact "simple" row and the tappable "full" row.
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -9,14 +9,10 @@ import type { ScheduleSharedState, SetSharedState } from '../screen/sharedState'
 import { sessionTimeText } from '../time/sessionTimes';
 import { zonedFormatters } from '../time/zonedFormat';
 import { favouriteLabel, sessionRowLabel } from './rowLogic';
+import { RowZoneContext } from './rowZone';
 
 export interface SessionRowProps {
   item: ScheduleItem;
-  /** The display zone. */
-  timeZone: string;
-  /** Locale of the experience. */
-  locale: string;
-  international?: unknown;
   isChild?: boolean;
   toggleFavourite: (item: ScheduleItem) => void;
   sharedState: Pick<ScheduleSharedState, 'favourites'>;
@@ -84,8 +80,32 @@ const Title = memo(function Title({ type, style, text }: TitleProps): ReactEleme
   );
 });
 
-function timeText(props: SessionRowProps): string {
-  return sessionTimeText(props.item.startsAt, props.item.endsAt, zonedFormatters(props.locale, props.timeZone));
+/** The row's time text in the list's display zone and locale. */
+function useTimeText(item: ScheduleItem): string {
+  const { zone, locale } = useContext(RowZoneContext);
+  return sessionTimeText(item.startsAt, item.endsAt, zonedFormatters(locale, zone));
+}
+
+// The parts of a row that show its time follow the list's zone on their own,
+// so a new zone redraws them and not the row around them.
+function SessionTime({ item, type }: { item: ScheduleItem; type: 'h5' | 'h6' }): ReactElement {
+  return (
+    <ThemedComponents.OstrelText type={type} testID={`session-time-${item.id}`}>
+      {useTimeText(item)}
+    </ThemedComponents.OstrelText>
+  );
+}
+
+function RowTouchable({ item, setSharedState }: { item: ScheduleItem; setSharedState: SetSharedState }): ReactElement {
+  const time = useTimeText(item);
+  return (
+    <ThemedComponents.OstrelTouchable
+      testID={`session-row-${item.id}`}
+      style={StyleSheet.absoluteFill}
+      accessibilityLabel={sessionRowLabel(time, item.title, item.isInTallowickSession === true)}
+      onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
+    />
+  );
 }
 
 function SimpleRow(props: SessionRowProps): ReactElement {
@@ -93,9 +113,7 @@ function SimpleRow(props: SessionRowProps): ReactElement {
   return (
     <View style={isChild ? styles.simpleChild : null} testID={`session-row-${item.id}`}>
       <View style={styles.line}>
-        <ThemedComponents.OstrelText type="h6" testID={`session-time-${item.id}`}>
-          {timeText(props)}
-        </ThemedComponents.OstrelText>
+        <SessionTime item={item} type="h6" />
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine}>
@@ -113,19 +131,11 @@ function SimpleRow(props: SessionRowProps): ReactElement {
 // touches through to it and leave its name to it.
 function FullRow(props: FullSessionRowProps): ReactElement {
   const { item, isChild, sharedState, globallyDisableStarring, toggleFavourite, setSharedState } = props;
-  const time = timeText(props);
   return (
     <View style={isChild ? styles.fullChild : null}>
-      <ThemedComponents.OstrelTouchable
-        testID={`session-row-${item.id}`}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={sessionRowLabel(time, item.title, item.isInTallowickSession === true)}
-        onPress={() => setSharedState({ selectedScheduleItem: item, currentPage: 'details' })}
-      />
+      <RowTouchable item={item} setSharedState={setSharedState} />
       <View style={styles.line} pointerEvents="none" {...DECORATIVE}>
-        <ThemedComponents.OstrelText type="h5" testID={`session-time-${item.id}`}>
-          {time}
-        </ThemedComponents.OstrelText>
+        <SessionTime item={item} type="h5" />
         <AttendeeMark item={item} />
       </View>
       <View style={styles.titleLine} pointerEvents="box-none">

@@ -1,4 +1,5 @@
 // The display-zone chooser of the filter bar, or its read-only text.
+import { useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
@@ -15,6 +16,10 @@ export interface TimeZonePickerProps {
 }
 
 export function TimeZonePicker({ value, setItem, timeZones, buttonType, disabled = false }: TimeZonePickerProps): ReactElement | null {
+  // The picker shows what was picked in it by itself; a zone that comes from
+  // elsewhere (a new default) makes it anew, so that it shows that zone.
+  const chooser = useRef({ shows: value, generation: 0 });
+  if (value !== chooser.current.shows) chooser.current = { shows: value, generation: chooser.current.generation + 1 };
   if (!timeZones) return null;
   if (disabled) {
     return (
@@ -30,7 +35,7 @@ export function TimeZonePicker({ value, setItem, timeZones, buttonType, disabled
   }
   return (
     <ThemedComponents.OstrelPickerButton
-      key={value}
+      key={chooser.current.generation}
       testID="timezone-picker"
       type={buttonType}
       items={timeZones}
@@ -38,7 +43,9 @@ export function TimeZonePicker({ value, setItem, timeZones, buttonType, disabled
       defaultValue={value}
       accessibilityLabel="Time zone"
       onPick={(zone: unknown) => {
-        if (typeof zone === 'string') setItem(STORAGE_KEYS.userTimeZone, zone);
+        if (typeof zone !== 'string') return;
+        chooser.current.shows = zone;
+        setItem(STORAGE_KEYS.userTimeZone, zone);
       }}
     />
   );

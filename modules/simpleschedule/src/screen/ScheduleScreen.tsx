@@ -28,7 +28,10 @@ interface InnerNavigatorLike {
 
 const storedFilters = readStoredFilters;
 
-export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleSharedState> {
+/** The shared state the screen keeps; the page storage comes with each render's props. */
+type ScreenState = Omit<ScheduleSharedState, 'storage'>;
+
+export class ScheduleScreen extends Component<ScheduleScreenProps, ScreenState> {
   private navigator: InnerNavigatorLike | null = null;
   private mounted = false;
 
@@ -44,7 +47,6 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
       items: filterBy.length > 0 ? this.filteredItems(filterBy, props.items) : props.items,
       filterBy,
       favourites: Array.isArray(topics) ? [...topics] : [],
-      storage: props.storage,
       notes: props.notes,
       allNotes: { ...(props.notes?.notes ?? {}) },
       notesIds: [...(props.notes?.notesIds ?? [])],
@@ -60,7 +62,7 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
     this.mounted = false;
   }
 
-  override shouldComponentUpdate(nextProps: ScheduleScreenProps, nextState: ScheduleSharedState): boolean {
+  override shouldComponentUpdate(nextProps: ScheduleScreenProps, nextState: ScreenState): boolean {
     return (
       nextProps.shouldUpdateSchedule ||
       // The inner pages draw from page storage too (the display zone among it).
@@ -72,10 +74,9 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
   }
 
   // Each follow-up is checked on its own, so changes arriving together are all handled.
-  override componentDidUpdate(prevProps: ScheduleScreenProps, prevState: ScheduleSharedState): void {
+  override componentDidUpdate(_prevProps: ScheduleScreenProps, prevState: ScreenState): void {
     if (this.props.shouldUpdateSchedule) this.finishFreshBuild();
     if (prevState.filterBy.length !== this.state.filterBy.length) this.updateItems();
-    if (prevProps.storage !== this.props.storage) this.setState({ storage: this.props.storage });
     if (prevState.favourites !== this.state.favourites) this.updateFavourites();
     if (prevState.selectedScheduleItem !== this.state.selectedScheduleItem) {
       this.props.storage.setItem(STORAGE_KEYS.selectedScheduleItem, this.state.selectedScheduleItem);
@@ -139,7 +140,8 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
   };
 
   setSharedState = (patch: Partial<ScheduleSharedState>, callback?: () => void): void => {
-    this.setState(patch as ScheduleSharedState, callback);
+    const { storage: _storage, ...kept } = patch;
+    this.setState(kept as ScreenState, callback);
   };
 
   /** Gives the shown copies the favourite pseudo-tag as the favourites say. */
@@ -219,7 +221,8 @@ export class ScheduleScreen extends Component<ScheduleScreenProps, ScheduleShare
 
   override render(): ReactNode {
     const titles = pageTitles(this.props.pageTitle, this.settings, this.state.selectedScheduleItem as Partial<ScheduleItem>);
-    const sharedState = { ...this.state };
+    // The page storage of this render: a redraw of the page hands it in anew, with no second redraw to copy it.
+    const sharedState = { ...this.state, storage: this.props.storage };
     const listPage = (
       <ScheduleList
         {...this.props}

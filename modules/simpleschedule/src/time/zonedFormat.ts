@@ -31,6 +31,9 @@ export interface ZonedFormatters {
 
 const formatterSets = new Map<string, ZonedFormatters>();
 
+/** Instants kept per printer; the oldest are let go all at once beyond this. */
+const PRINTED_LIMIT = 5000;
+
 /** One set per locale and zone, shared by every row; each resolves its format once. */
 export function zonedFormatters(locale: string, zone: string): ZonedFormatters {
   const key = `${locale}|${zone}`;
@@ -38,7 +41,17 @@ export function zonedFormatters(locale: string, zone: string): ZonedFormatters {
   if (known) return known;
   const print = (options: Intl.DateTimeFormatOptions) => {
     let format: Intl.DateTimeFormat | null = null;
-    return (ms: number) => plainSpaces((format ??= formatter(locale, zone, options)).format(new Date(ms)));
+    // Sessions share their times: each instant is printed once.
+    const printed = new Map<number, string>();
+    return (ms: number) => {
+      let text = printed.get(ms);
+      if (text === undefined) {
+        text = plainSpaces((format ??= formatter(locale, zone, options)).format(new Date(ms)));
+        if (printed.size >= PRINTED_LIMIT) printed.clear();
+        printed.set(ms, text);
+      }
+      return text;
+    };
   };
   const set: ZonedFormatters = {
     time: print({ hour: 'numeric', minute: 'numeric' }),

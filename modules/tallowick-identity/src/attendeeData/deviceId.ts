@@ -1,6 +1,6 @@
 // This installation's own id, made once and kept in device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
 
 const DEVICE_ID_KEY = 'ostrel-installation-id';
 let pending: Promise<string> | null = null;

@@ -2,7 +2,7 @@
 // aspect ratio (from its attributes until the picture reports its size).
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { Image } from 'expo-image';
+import { ExpoImage } from '../../image/expoImage';
 import { numericLength } from '../../theme/lengths';
 
 export interface HtmlImageProps {
@@ -19,7 +19,7 @@ export function HtmlImage({ src, width, attributeWidth, attributeHeight }: HtmlI
   if (!src) return null;
   return (
     <View style={{ width }} testID="html-image">
-      <Image
+      <ExpoImage
         source={{ uri: src }}
         cachePolicy="disk"
         contentFit="contain"

@@ -2,7 +2,7 @@
 // with back, share and delete. It reports every change; it saves nothing.
 import React, { Component } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View, type EmitterSubscription, type KeyboardEvent } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
 import { buttonSettings, buttonStyleMapper, styleMapper, ThemeProvider, type Theme } from '../../theme';
 import { OstrelButton } from '../OstrelButton';
 import { OstrelShareButton } from '../OstrelShareButton';

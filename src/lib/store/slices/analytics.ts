@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
 import { ADD_CUSTOM_METADATA, TRACK_EVENT } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { AnalyticsEvent, AnalyticsState } from '../types';
