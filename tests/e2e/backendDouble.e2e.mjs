@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { decryptText } from '../../backend-double/envelope.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { DEFAULT_ENCRYPTION_KEY, startBackendDouble } from '../../backend-double/server.mjs';
+import { TICKETING_API_KEY } from '../../backend-double/fixture/tallowick.mjs';
 
 // The double on its own, without a browser: what it refuses, what it seals and
 // how tests steer it.
@@ -94,6 +95,20 @@ describe('back-end double', () => {
       offered.sessions.map(({ id, name, metadata }) => [id, name, metadata.startsAt]),
       published.map(({ id, title, startsAt }) => [id, title, startsAt]),
     );
+  });
+
+  it('gives every ticket a QR code picture of its own attendee number', async () => {
+    const auth = { ...versioned, 'api-version': '2019-01-17', authorization: `Basic ${Buffer.from(`${TICKETING_API_KEY}:`).toString('base64')}` };
+    const pictures = [];
+    for (const number of ['51001', '51002']) {
+      const attendee = await (await get(`/tallowick/attendees/${number}`, auth)).json();
+      const png = Buffer.from(attendee.QRCode, 'base64');
+      assert.equal(png.subarray(1, 4).toString('ascii'), 'PNG');
+      // Width and height from the header: a code of some 21 modules, not a placeholder dot.
+      assert.ok(png.readUInt32BE(16) >= 84 && png.readUInt32BE(16) === png.readUInt32BE(20));
+      pictures.push(attendee.QRCode);
+    }
+    assert.notEqual(pictures[0], pictures[1]);
   });
 
   it('damages an envelope when told: same timestamp, data that opens to no JSON', async () => {
