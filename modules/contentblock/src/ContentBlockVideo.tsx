@@ -1,11 +1,11 @@
 // A video item: its thumbnail with a play mark before playback and after the end.
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 
 const { CachedImage } = OstrelImage;
-const { OstrelIcon } = ThemedComponents;
+const { OstrelIcon, OstrelTouchable } = ThemedComponents;
 
 export interface ContentBlockVideoProps {
   videoURL: string;
@@ -32,12 +32,12 @@ export function ContentBlockVideo({ videoURL, videoThumbnail = '', margins, test
     <View style={[styles.frame, margins]} testID={testID}>
       <VideoView player={player} style={styles.fill} nativeControls contentFit="contain" />
       {showThumbnail && (
-        <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={play} accessibilityRole="button" testID={testID ? `${testID}-play` : undefined}>
+        <OstrelTouchable style={styles.cover} activeOpacity={1} onPress={play} accessibilityLabel="Play video" testID={testID ? `${testID}-play` : undefined}>
           <CachedImage source={{ uri: videoThumbnail }} resizeMode="cover" style={styles.fill} />
           <View style={styles.mark}>
             <OstrelIcon fa5iconName="play-circle" solid style={styles.markIcon} />
           </View>
-        </TouchableOpacity>
+        </OstrelTouchable>
       )}
     </View>
   );
