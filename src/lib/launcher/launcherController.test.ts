@@ -784,11 +784,16 @@ describe('experiences the device may not open', () => {
   });
 
   it('opens a single locked experience only once its code is entered', async () => {
-    const t = setup();
-    t.backend.apps.app1 = app([entry('e1', past, ['CREW'])]);
-    t.backend.experiences.e1 = experience('e1');
-    await started(t);
-    expect(t.launcher.state.content).toBe('exp-list');
+    const start = async (accessCodes: string[]) => {
+      const t = setup({ stored: { accessCodes } });
+      t.backend.apps.app1 = app([entry('e1', past, ['CREW'])]);
+      t.backend.experiences.e1 = experience('e1');
+      return started(t);
+    };
+    expect((await start([])).launcher.state.content).toBe('exp-list');
+    const unlocked = await start(['crew']);
+    expect(unlocked.launcher.state.content).toBe('single-exp');
+    expect((unlocked.launcher.state.experience as ExperienceRecord).id).toBe('e1');
   });
 });
 
