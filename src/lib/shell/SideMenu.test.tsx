@@ -65,6 +65,12 @@ describe('side menu drawer', () => {
     });
     expect(screen.getByRole('button', { name: 'Close menu' }).props.focusable).not.toBe(false);
     expect(screen.getByRole('link', { name: 'Home' }).props.focusable).not.toBe(false);
+    // Closing again takes the controls out of the keyboard's reach.
+    act(() => {
+      store.dispatch(closeSideMenu());
+    });
+    expect(close().props.focusable).toBe(false);
+    expect(screen.getByTestId('side-menu-entry-0', SILENT).props.focusable).toBe(false);
   });
 
   // The dimmer darkens with the part of the menu that is shown.

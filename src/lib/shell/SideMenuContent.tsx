@@ -1,6 +1,6 @@
 // What the side menu shows for a loaded experience: title bar, published
 // entries and the footer with the switch and settings buttons.
-import React, { Component, memo, startTransition } from 'react';
+import React, { Component, memo, startTransition, useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
@@ -67,6 +67,17 @@ interface MenuEntryProps {
 /** One entry of the menu: redrawn only when its own props change (the shown page moving to another entry redraws two). */
 const MenuEntry = memo(function MenuEntry({ entry, index, active, look, focusable, onPress }: MenuEntryProps) {
   const { OstrelContainer, OstrelText, OstrelTouchable, textStyleMapper } = ThemedComponents;
+  // The same drawn title while its look stays: the menu opening or closing redraws the touchable alone.
+  const title = useMemo(
+    () => (
+      <OstrelContainer style={look}>
+        <OstrelText textStyle={textStyleMapper(record(look.font))} numberOfLines={2} ignoreItemStyles>
+          {entry.title}
+        </OstrelText>
+      </OstrelContainer>
+    ),
+    [OstrelContainer, OstrelText, textStyleMapper, look, entry.title],
+  );
   return (
     <OstrelTouchable
       testID={`side-menu-entry-${index}`}
@@ -76,11 +87,7 @@ const MenuEntry = memo(function MenuEntry({ entry, index, active, look, focusabl
       focusable={focusable}
       onPress={() => onPress(entry)}
     >
-      <OstrelContainer style={look}>
-        <OstrelText textStyle={textStyleMapper(record(look.font))} numberOfLines={2} ignoreItemStyles>
-          {entry.title}
-        </OstrelText>
-      </OstrelContainer>
+      {title}
     </OstrelTouchable>
   );
 });

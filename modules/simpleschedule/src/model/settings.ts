@@ -98,8 +98,22 @@ function mapperEvents(value: unknown): SessionMapperEvent[] | undefined {
   return events;
 }
 
+/** The settings read from each properties record: every draw of every row reads them, the record stays as it is. */
+const read = new WeakMap<Record<string, unknown>, SchedulePageSettings>();
+let withoutProperties: SchedulePageSettings | null = null;
+
+/** The settings of a properties record, read once per record; the result is shared, and never changed. */
 export function readSettings(properties: Record<string, unknown> | null | undefined): SchedulePageSettings {
-  const p = properties ?? {};
+  if (!properties || typeof properties !== 'object') return (withoutProperties ??= settingsOf({}));
+  let settings = read.get(properties);
+  if (!settings) {
+    settings = settingsOf(properties);
+    read.set(properties, settings);
+  }
+  return settings;
+}
+
+function settingsOf(p: Record<string, unknown>): SchedulePageSettings {
   const tagsButtonType = text(p.tagsButtonType);
   const headerAlignment = text(p.headerAlignment);
   const openQuestionButtonText = text(p.openQuestionButtonText);
