@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { EVENT_ZONE } from '../../backend-double/fixture/sessions.mjs';
 import { WAIT, useStack, waitUntil } from './harness.mjs';
+import { addOtherDeviceQuestion } from './scheduleSupport.mjs';
 import { headerTitle, openMenuEntry, openSamplePage, waitForRequest } from './launcherSupport.mjs';
 
 const SESSIONS_KEY = `sessions:${IDS.harbourApp}`;
@@ -109,16 +110,7 @@ describe('schedule page', () => {
     assert.equal(await page.getByTestId('session-tag-Internal').count(), 0);
 
     // Another device's question is already there; ours joins the live list.
-    await page.evaluate(() =>
-      window.__ostrelCloudStore.setDocument('questions/from-another-device', {
-        question: 'Which wood do you use?',
-        sessionId: 's-boat-talks',
-        sessionName: 'Boats of the harbour',
-        votes: 2,
-        flags: 0,
-        timestamp: 1,
-      }),
-    );
+    await addOtherDeviceQuestion(page, 'from-another-device');
     await page.getByTestId('session-qa-button').first().click();
     await page.getByTestId('question-text-from-another-device').first().waitFor(WAIT);
     await page.getByTestId('questions-ask').first().click();

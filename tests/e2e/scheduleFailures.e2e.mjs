@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { WAIT, useStack, waitUntil } from './harness.mjs';
+import { addOtherDeviceQuestion } from './scheduleSupport.mjs';
 import { openSamplePage, visible } from './launcherSupport.mjs';
 
 describe('schedule under slow and failing services', () => {
@@ -22,16 +23,7 @@ describe('schedule under slow and failing services', () => {
   it('keeps the vote count and the typed question when the question store refuses them, and sends them again', async () => {
     const page = await openSamplePage(stack, 1, 'Schedule');
     await visible(page.getByTestId('session-row-s-boat-talks')).first().click();
-    await page.evaluate(() =>
-      window.__ostrelCloudStore.setDocument('questions/q-wood', {
-        question: 'Which wood do you use?',
-        sessionId: 's-boat-talks',
-        sessionName: 'Boats of the harbour',
-        votes: 2,
-        flags: 0,
-        timestamp: 1,
-      }),
-    );
+    await addOtherDeviceQuestion(page, 'q-wood');
     await visible(page.getByTestId('session-qa-button')).first().click();
     const vote = visible(page.getByTestId('question-vote-q-wood')).first();
     await vote.waitFor(WAIT);

@@ -1,12 +1,12 @@
 // A video item: its thumbnail with a play mark before playback and after the end.
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { useLoaded } from 'ostrel-platform/src/useLoaded';
 import { videoLibrary, type VideoLibrary } from 'ostrel-platform/src/video/videoLibrary';
 
 const { CachedImage } = OstrelImage;
-const { OstrelIcon } = ThemedComponents;
+const { OstrelIcon, OstrelTouchable } = ThemedComponents;
 
 export interface ContentBlockVideoProps {
   videoURL: string;
@@ -66,12 +66,12 @@ function LoadedVideo({
 
 function Thumbnail({ uri, onPress, testID }: { uri: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.cover} activeOpacity={1} onPress={onPress} accessibilityRole="button" testID={testID ? `${testID}-play` : undefined}>
+    <OstrelTouchable style={styles.cover} activeOpacity={1} onPress={onPress} accessibilityLabel="Play video" testID={testID ? `${testID}-play` : undefined}>
       <CachedImage source={{ uri }} resizeMode="cover" style={styles.fill} />
       <View style={styles.mark}>
         <OstrelIcon fa5iconName="play-circle" solid style={styles.markIcon} />
       </View>
-    </TouchableOpacity>
+    </OstrelTouchable>
   );
 }
 

@@ -21,6 +21,7 @@ describe('OstrelIcon', () => {
     ['a light glyph the free set has only solid', { fa5iconName: 'times', light: true }, { name: 'times', solid: true }],
     ['a regular glyph only solid in the free set', { fa5iconName: 'share-alt' }, { name: 'share-alt', solid: true }],
     ['a name missing from the free set', { fa5iconName: 'sign-out' }, { name: 'sign-out-alt', solid: true }],
+    ['a missing name whose nearest free glyph has a regular weight', { fa5iconName: 'comments-alt', light: true }, { name: 'comments', solid: false }],
     ['an unknown name', { fa5iconName: 'no-such-glyph' }, { name: 'question-circle', solid: false }],
   ])('maps %s to a free glyph', (_, props, expected) => {
     expect(glyph(<OstrelIcon {...props} />)).toMatchObject(expected);

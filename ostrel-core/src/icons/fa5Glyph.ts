@@ -31,6 +31,7 @@ const ALIASES: Record<string, string> = {
   'external-link': 'external-link-alt',
   'sign-out': 'sign-out-alt',
   'sign-in': 'sign-in-alt',
+  'comments-alt': 'comments',
 };
 
 export const FALLBACK_GLYPH: Fa5Glyph = { name: 'question-circle', style: 'regular' };

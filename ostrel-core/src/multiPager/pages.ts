@@ -54,10 +54,10 @@ export function headerParamsFor(input: HeaderInput): HeaderParams {
   };
 }
 
-/** Split (list beside detail) on landscape windows of tablet size. */
 /** The shorter side of a window from which it is laid out as a tablet's. */
 export const TABLET_MIN_SIDE = 600;
 
+/** Split (list beside detail) on landscape windows of tablet size. */
 export function isSplitLayout(width: number, height: number): boolean {
   return width > height && Math.min(width, height) >= TABLET_MIN_SIDE;
 }

@@ -711,14 +711,18 @@ describe('payload navigation', () => {
     expect(t.navigations).toEqual([['page-p1', { renderBackButton: true }]]);
   });
 
-  it('ignores malformed deep links', async () => {
+  it('ignores malformed deep links, leaving a breadcrumb for each unreadable payload', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);
-    for (const url of ['ostrel://payload/%%%', 'ostrel://payload/bm90IGpzb24=', 'ostrel://page-p1', 42]) {
+    const crumbs: string[] = [];
+    t.services.leaveBreadcrumb = (text) => crumbs.push(text);
+    const unreadable = ['ostrel://payload/%%%', 'ostrel://payload/bm90IGpzb24=', deepLink({ experienceId: 7 })];
+    for (const url of [...unreadable, 'ostrel://page-p1', 42]) {
       expect(() => t.launcher.handleUrl({ url })).not.toThrow();
     }
     expect(t.navigations).toEqual([]);
     expect(t.launcher.state.content).toBe('single-exp');
+    expect(crumbs).toEqual(unreadable.map(() => 'Dropped an unreadable deep link payload'));
   });
 });
 
@@ -780,11 +784,16 @@ describe('experiences the device may not open', () => {
   });
 
   it('opens a single locked experience only once its code is entered', async () => {
-    const t = setup();
-    t.backend.apps.app1 = app([entry('e1', past, ['CREW'])]);
-    t.backend.experiences.e1 = experience('e1');
-    await started(t);
-    expect(t.launcher.state.content).toBe('exp-list');
+    const start = async (accessCodes: string[]) => {
+      const t = setup({ stored: { accessCodes } });
+      t.backend.apps.app1 = app([entry('e1', past, ['CREW'])]);
+      t.backend.experiences.e1 = experience('e1');
+      return started(t);
+    };
+    expect((await start([])).launcher.state.content).toBe('exp-list');
+    const unlocked = await start(['crew']);
+    expect(unlocked.launcher.state.content).toBe('single-exp');
+    expect((unlocked.launcher.state.experience as ExperienceRecord).id).toBe('e1');
   });
 });
 

@@ -94,7 +94,7 @@ export interface LauncherServices {
   getTheme(): Theme;
   setLinkNavFunctions(functions: { loadExperienceWithId: (experienceId: unknown, payload?: unknown) => void }): void;
   getUpdateMetadata(): Promise<{ isFirstRun?: boolean } | null>;
-  leaveBreadcrumb(name: string, metadata: { type: 'navigation' }): void;
+  leaveBreadcrumb(name: string, metadata: { type: 'navigation' | 'log' }): void;
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
   showAppLockedAlert(): void;
   paramsReader: ParamsReaderModule;
@@ -218,6 +218,7 @@ export class LauncherController {
     this.services.notifications.registerNotifications((payload) => {
       const safe = toNavigationPayload(payload);
       if (safe) this.navigateBasedOnPayload(safe);
+      else this.dropUnreadablePayload('notification');
     });
   }
 
@@ -765,7 +766,12 @@ export class LauncherController {
     if (!isPayloadUrl(url)) return;
     const payload = payloadFromUrl(url);
     if (payload) this.navigateBasedOnPayload(payload);
+    else this.dropUnreadablePayload('deep link');
   };
+
+  private dropUnreadablePayload(source: 'deep link' | 'notification'): void {
+    this.services.leaveBreadcrumb(`Dropped an unreadable ${source} payload`, { type: 'log' });
+  }
 
   /** Adds a scanned app to the app list; `done(true)` when it is listed afterwards. */
   addAppToAppList = (appId: string, done: (added: boolean) => void): void => {

@@ -104,10 +104,10 @@ export interface LegacyNavigation {
   isFocused(): boolean;
 }
 
-/** The handle of a mounted navigator (its ref), as the launcher and side menu use it. */
 /** The whole state of a mounted navigator, from which it can be mounted again as it was. */
 export type NavigatorSnapshot = Readonly<Record<string, unknown>>;
 
+/** The handle of a mounted navigator (its ref), as the launcher and side menu use it. */
 export interface ExperienceNavigator {
   /** The root stack in the old-style form; null before the navigator is ready. */
   readonly state: LegacyNavigationState | null;

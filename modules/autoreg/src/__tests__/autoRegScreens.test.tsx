@@ -8,6 +8,8 @@ import AutoRegFlow, { PriceRow } from '../index';
 import { TALLOWICK_IDENTITY_KEY } from '../AutoRegFlow';
 import { initialFlowState } from '../flow/flowState';
 import { Register } from '../pages/Register';
+import { AttendeeSelection } from '../pages/AttendeeSelection';
+import { NativePayButton } from '../components/NativePayButton';
 import { ScanQR } from '../pages/ScanQR';
 import { cameraDouble } from '../../../../tests/jest/expoCameraDouble';
 import { amountFormatter } from '../flow/pricing';
@@ -92,6 +94,36 @@ describe('register page', () => {
     const shown = ['details', 'scan', 'search', 'blank'].filter((key) => screen.queryByTestId(`autoreg-register-${key}`));
     expect(shown).toEqual(buttons);
     expect(screen.getByText(isAddMore ? 'Add more people' : 'Get your tickets')).toBeTruthy();
+  });
+});
+
+describe('controls of the flow pages', () => {
+  it('announces each found attendee and the wallet button as named buttons', () => {
+    const { props } = pageProps({});
+    const sharedState = {
+      ...initialFlowState(fakeApi(), undefined, 'en-GB'),
+      attendees: [
+        { AttendeeNumber: 11, FirstName: 'Ada', LastName: 'Holt', TypeName: 'Crew' },
+        { AttendeeNumber: 12, FirstName: 'Ben', LastName: 'Holt' },
+      ],
+    };
+    render(
+      inTheme(
+        <>
+          <AttendeeSelection {...(props as object)} pageId="attendees" title="Attendees" sharedState={sharedState as never} />
+          <NativePayButton testID="wallet" onPress={jest.fn()} />
+          <NativePayButton testID="wallet-text" text="Buy with" onPress={jest.fn()} />
+        </>,
+        [],
+      ),
+    );
+    const names = screen.getAllByRole('button').map((node) => [node.props.testID, node.props.accessibilityLabel]);
+    expect(names).toEqual([
+      ['autoreg-attendee-11', 'Ada Holt, Crew'],
+      ['autoreg-attendee-12', 'Ben Holt'],
+      ['wallet', 'Apple Pay'],
+      ['wallet-text', 'Buy with'],
+    ]);
   });
 });
 

@@ -511,11 +511,15 @@ describe('card payment through the payment manager and its stand-in', () => {
 describe('one payment per order', () => {
   const wallet = { cartId: 'C-1', cartTotal: 20, paymentConfigs: { canUseApplePay: true } };
 
-  it('makes one wallet request and one order however often the button is tapped before the outcome', async () => {
-    const h = flowHarness({ state: wallet });
+  // Google Pay answers without a completion step; the guard alone keeps it to one payment.
+  it.each([
+    ['Apple Pay', { canUseApplePay: true }, 'requestApplePayNonce', { nonce: 'apple', card: { postalCode: null }, complete: jest.fn() }],
+    ['Google Pay', { canUseGooglePay: true }, 'requestGooglePayNonce', { nonce: 'google', card: { postalCode: null } }],
+  ] as const)('makes one %s request and one order however often the button is tapped before the outcome', async (_wallet, paymentConfigs, request, answer) => {
+    const h = flowHarness({ state: { ...wallet, paymentConfigs } });
     let finishOrder: (value: unknown) => void = () => undefined;
     h.api.placeOrder.mockReturnValue(new Promise((resolve) => (finishOrder = resolve)));
-    h.payments.requestApplePayNonce.mockResolvedValue({ nonce: 'apple', card: { postalCode: null }, complete: jest.fn() });
+    h.payments[request].mockResolvedValue(answer as never);
     const busy: boolean[] = [];
     const guard = createPaymentGuard((value) => busy.push(value));
 
@@ -529,7 +533,7 @@ describe('one payment per order', () => {
     finishOrder({});
     await Promise.all([first, second]);
     expect(busy).toEqual([true, false]);
-    expect(h.payments.requestApplePayNonce).toHaveBeenCalledTimes(1);
+    expect(h.payments[request]).toHaveBeenCalledTimes(1);
     expect(h.log).toEqual(['go:payment_success']);
   });
 

@@ -1,7 +1,7 @@
 // The wallet payment button: white on a dark page, black on a light one, with
 // the label and the platform wallet's logo.
 import React, { useMemo } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { walletLook, type LogoName, type WalletKind } from '../flow/nativePay';
 import { pageBackground } from './layout';
@@ -15,6 +15,8 @@ const LOGOS: Record<LogoName, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const WALLET_NAMES: Record<WalletKind, string> = { apple: 'Apple Pay', google: 'Google Pay' };
+
 export interface NativePayButtonProps {
   text?: string;
   disabled?: boolean;
@@ -24,7 +26,7 @@ export interface NativePayButtonProps {
 }
 
 export function NativePayButton({ text, disabled, onPress, buttonStyle, testID }: NativePayButtonProps) {
-  const { OstrelText, ThemeProvider, buttonStyleMapper, textStyleMapper } = ThemedComponents;
+  const { OstrelText, OstrelTouchable, ThemeProvider, buttonStyleMapper, textStyleMapper } = ThemedComponents;
   const theme = useMemo(() => ThemeProvider.getTheme(), [ThemeProvider]);
   const primary = (theme?.buttons as { primary?: { enabled?: { font?: unknown } & Record<string, unknown> } } | undefined)?.primary?.enabled ?? {};
   const ownStyle = buttonStyleMapper(primary) as ViewStyle;
@@ -32,7 +34,8 @@ export function NativePayButton({ text, disabled, onPress, buttonStyle, testID }
   const kind: WalletKind = Platform.OS === 'ios' ? 'apple' : 'google';
   const look = walletLook(kind, pageBackground(theme));
   return (
-    <TouchableOpacity
+    <OstrelTouchable
+      accessibilityLabel={text || WALLET_NAMES[kind]}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, ownStyle, buttonStyle, { backgroundColor: look.background, borderColor: look.background }]}
@@ -42,7 +45,7 @@ export function NativePayButton({ text, disabled, onPress, buttonStyle, testID }
         <OstrelText textStyle={[textStyle, styles.label, { color: look.textColour }]}>{text}</OstrelText>
       ) : null}
       <Image source={LOGOS[look.logo]} style={styles.logo} resizeMode="contain" testID={testID ? `${testID}-${look.logo}` : undefined} />
-    </TouchableOpacity>
+    </OstrelTouchable>
   );
 }
 

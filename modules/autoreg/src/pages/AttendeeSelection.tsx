@@ -1,6 +1,6 @@
 // The attendees the e-mail search found; the chosen one becomes the source.
 import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import type { TallowickLookupRow } from '../service/records';
@@ -8,9 +8,12 @@ import { selectAttendee } from '../flow/steps';
 import { pagePadding } from '../../../../src/lib/shell/pageInsets';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 
+const attendeeLabel = (row: TallowickLookupRow): string =>
+  [[row.FirstName, row.LastName].filter(Boolean).join(' '), row.TypeName].filter(Boolean).join(', ');
+
 export function AttendeeSelection(element: PageElementProps) {
   const props = innerProps(element);
-  const { OstrelList, OstrelListItems, OstrelText, OstrelIcon, ThemeProvider } = ThemedComponents;
+  const { OstrelList, OstrelListItems, OstrelText, OstrelIcon, OstrelTouchable, ThemeProvider } = ThemedComponents;
   const theme = useMemo(() => ThemeProvider.getTheme(), [ThemeProvider]);
   const latest = useRef(props);
   latest.current = props;
@@ -21,8 +24,9 @@ export function AttendeeSelection(element: PageElementProps) {
 
   const renderAttendeeRow = ({ item }: { item: TallowickLookupRow }) => (
     <OstrelListItems.Item>
-      <TouchableOpacity
+      <OstrelTouchable
         style={styles.row}
+        accessibilityLabel={attendeeLabel(item)}
         onPress={() => void selectAttendee(stepDeps(latest.current), item)}
         testID={`autoreg-attendee-${item.AttendeeNumber}`}
       >
@@ -33,7 +37,7 @@ export function AttendeeSelection(element: PageElementProps) {
         <OstrelText type="h2" containerStyles={styles.chevron}>
           <OstrelIcon fa5iconName="chevron-right" />
         </OstrelText>
-      </TouchableOpacity>
+      </OstrelTouchable>
     </OstrelListItems.Item>
   );
 

@@ -49,7 +49,7 @@ it('draws each kind it knows and leaves no trace of the others', () => {
   expect(drawn).toEqual(['content-0', 'content-3', 'content-5', 'content-6']);
   expect(screen.getByText('Both')).toBeTruthy();
   expect(screen.getByText('Harbour news')).toBeTruthy();
-  expect(screen.getByTestId('content-3-play')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Play video' }).props.testID).toBe('content-3-play');
   expect(screen.getByTestId('content-0')).toHaveStyle({ width: '100%', aspectRatio: 2 });
 });
 

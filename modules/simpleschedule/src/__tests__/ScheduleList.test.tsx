@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { ScheduleList } from '../list/ScheduleList';
 import { ScheduleListItem } from '../rows/ScheduleListItem';
 import type { ScheduleListProps } from '../list/ScheduleList';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleItem } from '../model/types';
+import { pickZone, renderInTheme, shownZone } from './kitHarness';
 import { pageProps, screenProps } from './schedulePageProps';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const sessions: ScheduleItem[] = [
   { id: 'late', title: 'Night sail', kind: 'simple', startsAt: '2030-05-13T22:00:00Z', endsAt: '2030-05-14T00:00:00Z', tags: ['Boats', 'Crew'] },
@@ -24,7 +23,7 @@ const sessions: ScheduleItem[] = [
 
 function renderList(pageProperties: Record<string, unknown>, store: Record<string, unknown> = {}) {
   const page = pageProps({ pageProperties }, store);
-  render(<ScheduleScreen {...screenProps(page, sessions)} />);
+  renderInTheme(<ScheduleScreen {...screenProps(page, sessions)} />);
   return page;
 }
 
@@ -72,7 +71,7 @@ describe('ScheduleList', () => {
     expect(screen.getByTestId('session-time-late')).toHaveTextContent('11:00 PM - 05/14 1:00 AM');
     expect(within(screen.getByTestId('day-header-13 May 2030')).getByTestId('day-header-weekday')).toHaveTextContent('Monday');
 
-    fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo'));
+    pickZone('Asia/Tokyo');
     expect(page.store.userTimeZone).toBe('Asia/Tokyo');
     expect(screen.queryByTestId('day-header-13 May 2030')).toBeNull();
     expect(screen.getByTestId('day-header-14 May 2030')).toBeTruthy();
@@ -82,7 +81,7 @@ describe('ScheduleList', () => {
   it('reads the stored zone, and falls back to the setting for an unknown one', () => {
     renderList({ defaultTimezone: 'Asia/Tokyo' }, { userTimeZone: 'Mars/Olympus', timeZones });
     expect(screen.getByTestId('session-time-late')).toHaveTextContent('7:00 AM - 9:00 AM');
-    expect(screen.getByTestId('picker-value')).toHaveTextContent('Asia/Tokyo');
+    expect(shownZone()).toBe('Asia/Tokyo');
   });
 
   it('draws chips without hidden tags, and the chips alone for another kind', () => {
@@ -141,7 +140,7 @@ describe('scroll to the session under way', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(noon);
     try {
       const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
-      render(
+      renderInTheme(
         <ScheduleScreen
           {...page.props}
           identityIntegrations={{}}
@@ -187,7 +186,7 @@ describe('opening rule', () => {
   ])('%s', (_, items, store, isSplit, expected) => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, store);
     const setSharedState = jest.fn();
-    render(<ScheduleList {...listProps(page, items, { setSharedState, isSplit })} />);
+    renderInTheme(<ScheduleList {...listProps(page, items, { setSharedState, isSplit })} />);
     expect(setSharedState.mock.calls).toEqual([[expected]]);
     expect(items.map((item) => item.id)).toEqual(items === started ? ['first', 'second'] : ['past', 'next', 'later']);
   });
@@ -225,7 +224,7 @@ describe('redraws', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(noon);
     try {
       const props = dayList({});
-      const view = render(<ScheduleList {...props} />);
+      const view = renderInTheme(<ScheduleList {...props} />);
       const header = screen.getAllByTestId(/^day-header-\d/)[0];
       if (!header) throw new Error('no day header');
       expect(drawnBy(() => fireEvent(header, 'layout', layout(40)))).toEqual(['now']);
@@ -242,16 +241,16 @@ describe('redraws', () => {
 
   it('a new zone redraws the times, not the entries around them', () => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } }, { timeZones });
-    render(<ScheduleScreen {...screenProps(page, day)} />);
+    renderInTheme(<ScheduleScreen {...screenProps(page, day)} />);
     expect(screen.getByTestId('session-time-next')).toHaveTextContent('1:00 PM');
-    expect(drawnBy(() => fireEvent.press(screen.getByTestId('picker-option-Asia/Tokyo')))).toEqual([]);
+    expect(drawnBy(() => pickZone('Asia/Tokyo'))).toEqual([]);
     expect(screen.getByTestId('session-time-next')).toHaveTextContent('10:00 PM');
     expect(screen.getByTestId('session-time-done')).toHaveTextContent('6:00 PM');
   });
 
   it('a redraw of the page around the screen (new page props, same sessions) redraws no entry', () => {
     const page = pageProps({ pageProperties: { defaultTimezone: 'UTC' } });
-    const view = render(<ScheduleScreen {...screenProps(page, day)} />);
+    const view = renderInTheme(<ScheduleScreen {...screenProps(page, day)} />);
     expect(screen.getByTestId('session-row-now')).toBeTruthy();
     // What a page container hands in at each redraw: new records for its services, the page store among them.
     const redrawn = {

@@ -1,6 +1,6 @@
 import { Children, isValidElement, type ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SplitView } from '../../../../ostrel-core/src/multiPager/SplitView';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SplitView } from '@wexlorne-technology/ostrel-core';
 import { recordedAlerts, showAlert } from 'ostrel-platform/src/alerts';
 import { createRecordingAnalytics } from 'ostrel-platform/src/analytics';
 import { createFakeFetch, type FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
@@ -8,9 +8,8 @@ import { createPushStandIn } from 'ostrel-platform/src/push/standIn';
 import { createCountHttpClient, createNotificationService } from '../../../../src/lib/services/notifications/notificationService';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleItem } from '../model/types';
+import { buttonIcon, renderInTheme } from './kitHarness';
 import { pageProps, screenProps } from './schedulePageProps';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const item = (id: string, kind: string, extra: Partial<ScheduleItem> = {}): ScheduleItem => ({
   id,
@@ -28,7 +27,7 @@ function renderScreen(items: ScheduleItem[], setup: (page: ReturnType<typeof pag
   setup(page);
   const props = screenProps(page, items, { tags: ['__favourite__'] });
   const ref: { current: ScheduleScreen | null } = { current: null };
-  const view = render(<ScheduleScreen ref={ref} {...props} />);
+  const view = renderInTheme(<ScheduleScreen ref={ref} {...props} />);
   return { page, props, ref, view };
 }
 
@@ -38,7 +37,8 @@ const flush = async () => {
   });
 };
 
-const starText = (id: string) => screen.getByTestId(`session-star-${id}`);
+const star = (id: string) => screen.getByTestId(`session-star-${id}`);
+const starIcon = (id: string) => buttonIcon(`session-star-${id}`);
 
 beforeEach(() => recordedAlerts.clear());
 
@@ -82,23 +82,23 @@ describe('ScheduleScreen layout', () => {
 describe('starring', () => {
   it('subscribes the session and its missing topics, and the star follows a successful outcome', async () => {
     const { page } = renderScreen([item('a', 'simple', { topics: ['t1', 't2'] })], (p) => p.topics.push('t2'));
-    expect(starText('a')).toHaveTextContent('[star:light]');
-    fireEvent.press(starText('a'));
+    expect(starIcon('a')).toBe('star:light');
+    fireEvent.press(star('a'));
     expect(page.props.notifications.subscribeToSession).toHaveBeenCalledWith('a');
     expect(page.props.notifications.subscribeToTopic).toHaveBeenCalledTimes(1);
     expect(page.props.notifications.subscribeToTopic).toHaveBeenCalledWith('t1');
     await flush();
-    expect(starText('a')).toHaveTextContent('[star:solid]');
+    expect(starIcon('a')).toBe('star:solid');
   });
 
   it('unsubscribes only the session when it is subscribed', async () => {
     const { page } = renderScreen([item('a', 'simple', { topics: ['t1'] })], (p) => p.topics.push('a', 't1'));
-    expect(starText('a')).toHaveTextContent('[star:solid]');
-    fireEvent.press(starText('a'));
+    expect(starIcon('a')).toBe('star:solid');
+    fireEvent.press(star('a'));
     await flush();
     expect(page.props.notifications.unsubscribeFromSession).toHaveBeenCalledWith('a');
     expect(page.props.notifications.unsubscribeFromTopic).not.toHaveBeenCalled();
-    expect(starText('a')).toHaveTextContent('[star:light]');
+    expect(starIcon('a')).toBe('star:light');
   });
 
   it.each([
@@ -114,9 +114,9 @@ describe('starring', () => {
     renderScreen([item('a', 'simple')], (p) => {
       (p.props.notifications.subscribeToSession as jest.Mock).mockImplementation(subscribe);
     });
-    fireEvent.press(starText('a'));
+    fireEvent.press(star('a'));
     await flush();
-    expect(starText('a')).toHaveTextContent('[star:light]');
+    expect(starIcon('a')).toBe('star:light');
   });
 });
 
@@ -147,9 +147,9 @@ describe('starring through the notification service', () => {
         subscribeToTopic: (id) => service.subscribeToTopic(onDone, id),
       };
     });
-    for (let press = 0; press < 3; press += 1) fireEvent.press(starText('a'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(star('a'));
     await flush();
-    expect(starText('a')).toHaveTextContent('[star:light]');
+    expect(starIcon('a')).toBe('star:light');
     release();
     await flush();
     const counts = fake.requests.map((request) => [request.url.replace(/^.*\/(sessions|topics)\//, '$1/'), request.body]);
@@ -158,7 +158,7 @@ describe('starring through the notification service', () => {
       ['topics/t1/count', { change: 1 }],
     ]);
     expect(push.topics().sort()).toEqual(['a', 't1']);
-    expect(starText('a')).toHaveTextContent('[star:solid]');
+    expect(starIcon('a')).toBe('star:solid');
   }, 30000);
 });
 

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NoSelectionView, SessionDetail, SessionNotesEditor } from '../pages/InnerPages';
 import type { ScheduleItem } from '../model/types';
+import { buttonIcon, buttonText, drawnGlyph, renderInTheme } from './kitHarness';
 import { pageProps } from './schedulePageProps';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const regatta: ScheduleItem = {
   id: 'regatta',
@@ -25,7 +24,7 @@ const regatta: ScheduleItem = {
 function renderDetail(item: Partial<ScheduleItem>, pageProperties: Record<string, unknown> = {}, store: Record<string, unknown> = {}, favourites: string[] = []) {
   const page = pageProps({ pageProperties: { defaultTimezone: 'America/Halifax', ...pageProperties } }, store);
   const handlers = { toggleFavourite: jest.fn(), navigate: jest.fn(), goToNotes: jest.fn(), goToQA: jest.fn() };
-  render(
+  renderInTheme(
     <SessionDetail
       sharedState={{ selectedScheduleItem: item as ScheduleItem, favourites }}
       pageProperties={page.props.pageProperties}
@@ -64,7 +63,7 @@ describe('session detail', () => {
     expect(screen.getByTestId('session-tag-Boats')).toBeTruthy();
     expect(screen.queryByTestId('session-tag-Internal')).toBeNull();
     expect(screen.queryByTestId('session-tag-__favourite__')).toBeNull();
-    expect(screen.getByTestId('session-detail-star')).toHaveTextContent('[star:solid]');
+    expect(buttonIcon('session-detail-star')).toBe('star:solid');
     fireEvent.press(screen.getByTestId('session-detail-star'));
     expect(handlers.toggleFavourite).toHaveBeenCalledWith(regatta);
   });
@@ -80,12 +79,19 @@ describe('session detail', () => {
     expect(screen.queryByTestId('session-speaker-image-1')).toBeNull();
     fireEvent.press(screen.getByTestId('session-speaker-1'));
     expect(handlers.navigate).toHaveBeenCalledWith({ sessionId: 'parade' });
-    expect(screen.getByTestId('session-notes-button')).toHaveTextContent('Notes[sticky-note:light]');
-    expect(screen.getByTestId('session-qa-button')).toHaveTextContent('Ask us[comments-alt:light]');
+    expect(buttonText('session-notes-button')).toBe('Notes');
+    expect(buttonIcon('session-notes-button')).toBe('sticky-note:light');
+    expect(buttonText('session-qa-button')).toBe('Ask us');
+    expect(buttonIcon('session-qa-button')).toBe('comments-alt:light');
     fireEvent.press(screen.getByTestId('session-notes-button'));
     fireEvent.press(screen.getByTestId('session-qa-button'));
     expect(handlers.goToNotes).toHaveBeenCalledTimes(1);
     expect(handlers.goToQA).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the notes and questions icons from the free icon font, not its fallback glyph', () => {
+    renderDetail(regatta);
+    expect([drawnGlyph('session-notes-button'), drawnGlyph('session-qa-button')]).toEqual(['sticky-note:regular', 'comments:regular']);
   });
 
   it('leaves out what the session lacks', () => {
@@ -104,7 +110,7 @@ describe('session detail', () => {
     renderDetail({}, properties);
     expect(screen.getByTestId('schedule-no-selection')).toHaveTextContent(text);
     screen.unmount();
-    render(<NoSelectionView pageProperties={properties} />);
+    renderInTheme(<NoSelectionView pageProperties={properties} />);
     expect(screen.getByTestId('schedule-no-selection')).toHaveTextContent(text);
   });
 });
@@ -115,7 +121,7 @@ describe('session notes', () => {
     const onTextChanged = jest.fn();
     const goBack = jest.fn();
     const notes = { ...page.props.notes, getNoteById: () => stored };
-    render(
+    renderInTheme(
       <SessionNotesEditor
         sharedState={{ selectedScheduleItem: { ...regatta, defaultNoteText: 'Session text' }, notes, allNotes: {} }}
         pageProperties={page.props.pageProperties}
@@ -130,15 +136,15 @@ describe('session notes', () => {
 
   it('opens a session without a note on its title and default text, and reports each change', () => {
     const { onTextChanged } = renderNotes(false);
-    expect(screen.getByTestId('note-editor-title').props.defaultValue).toBe('Regatta');
-    expect(screen.getByTestId('note-editor-body').props.defaultValue).toBe('Session text');
+    expect(screen.getByTestId('note-editor-title').props.value).toBe('Regatta');
+    expect(screen.getByTestId('note-editor-body').props.value).toBe('Session text');
     fireEvent.changeText(screen.getByTestId('note-editor-body'), 'Session text!');
     expect(onTextChanged).toHaveBeenLastCalledWith('Regatta', 'Session text!');
   });
 
   it('opens the stored note, and offers its own back arrow only in the split layout', () => {
     const { goBack } = renderNotes(true, { title: 'Race notes', text: 'Start at 10' });
-    expect(screen.getByTestId('note-editor-title').props.defaultValue).toBe('Race notes');
+    expect(screen.getByTestId('note-editor-title').props.value).toBe('Race notes');
     fireEvent.press(screen.getByTestId('note-editor-back'));
     expect(goBack).toHaveBeenCalled();
     screen.unmount();

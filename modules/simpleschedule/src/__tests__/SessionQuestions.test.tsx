@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { Timestamp, memoryCloudStore } from 'ostrel-platform/src/cloudStore';
 import { profanityFilter } from '../../../../src/lib/utils/text';
 import { AskQuestion, SessionQuestions } from '../pages/InnerPages';
 import { PRESS_FAILED_TEXT } from '../questions/SessionQuestions';
 import type { ScheduleItem } from '../model/types';
+import { buttonShown, renderInTheme } from './kitHarness';
 import { pageProps } from './schedulePageProps';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const ACTIONS = '@wexlorne-technology/ostrel-module-simpleschedule/QAItemsAction';
 const talk = { id: 's-talk', title: 'Boats of the harbour', kind: 'full', startsAt: '2030-05-13T12:00:00Z' } as ScheduleItem;
@@ -24,7 +23,7 @@ const seed = (id: string, votes: number, flags: number, at: number, sessionId = 
 async function renderQuestions(pageProperties: Record<string, unknown> = {}, store: Record<string, unknown> = {}) {
   const page = pageProps({ pageProperties }, store);
   const goToAskQuestion = jest.fn();
-  const view = render(
+  const view = renderInTheme(
     <SessionQuestions
       sharedState={{ selectedScheduleItem: talk }}
       storage={page.props.storage}
@@ -39,6 +38,8 @@ async function renderQuestions(pageProperties: Record<string, unknown> = {}, sto
 const listed = () => screen.queryAllByTestId(/^question-text-/).map((node) => String(node.props.testID).replace('question-text-', ''));
 const vote = (id: string) => screen.getByTestId(`question-vote-${id}`);
 const flag = (id: string) => screen.getByTestId(`question-flag-${id}`);
+const voteShown = (id: string) => buttonShown(`question-vote-${id}`);
+const flagShown = (id: string) => buttonShown(`question-flag-${id}`);
 const doc = (id: string) => memoryCloudStore.readDocument(`questions/${id}`);
 
 beforeEach(() => {
@@ -61,7 +62,7 @@ describe('session questions', () => {
     expect(listed()).toEqual(['newest', 'new', 'old', 'flagged']);
     fireEvent.press(screen.getByTestId('questions-popular'));
     expect(listed()).toEqual(['old', 'new', 'newest', 'flagged']);
-    expect(vote('newest')).toHaveTextContent('0[thumbs-up:]');
+    expect(voteShown('newest')).toBe('0[thumbs-up:regular]');
   });
 
   it('up-votes, takes back and up-votes again, recording it on this device', async () => {
@@ -69,13 +70,13 @@ describe('session questions', () => {
     const { page } = await renderQuestions();
     for (const [votes, shown] of [
       [3, '3[thumbs-up:solid]'],
-      [2, '2[thumbs-up:]'],
+      [2, '2[thumbs-up:regular]'],
       [3, '3[thumbs-up:solid]'],
     ] as const) {
       fireEvent.press(vote('q'));
       await flush();
       expect(doc('q')?.votes).toBe(votes);
-      expect(vote('q')).toHaveTextContent(shown, { exact: true });
+      expect(voteShown('q')).toBe(shown);
     }
     expect(page.store[ACTIONS]).toEqual({ q: { votes: true } });
   });
@@ -88,7 +89,7 @@ describe('session questions', () => {
     await flush();
     expect(doc('q')?.votes).toBe(2);
     expect(page.store[ACTIONS]).toBeUndefined();
-    expect(vote('q')).toHaveTextContent('2[thumbs-up:]', { exact: true });
+    expect(voteShown('q')).toBe('2[thumbs-up:regular]');
     expect(screen.getByTestId('questions-press-failed')).toHaveTextContent(PRESS_FAILED_TEXT);
 
     fireEvent.press(vote('q'));
@@ -125,7 +126,7 @@ describe('session questions', () => {
     await flush();
     expect(doc('q')).toMatchObject({ votes: 2, flags: 1 });
     expect(page.store[ACTIONS]).toEqual({ q: { flags: true, votes: false } });
-    expect(flag('q')).toHaveTextContent('[flag:solid]');
+    expect(flagShown('q')).toBe('[flag:solid]');
     recordedAlerts.clear();
     fireEvent.press(vote('q'));
     fireEvent.press(flag('q'));
@@ -152,9 +153,9 @@ describe('session questions', () => {
     [{ openQuestionButtonText: 'Ask', popularQuestionOptionText: 'Top', newQuestionOptionText: 'Latest' }, 'Ask', 'Top', 'Latest'],
   ])('labels the page from %j', async (properties, ask, popular, latest) => {
     const { goToAskQuestion } = await renderQuestions(properties);
-    expect(screen.getByTestId('questions-ask')).toHaveTextContent(ask, { exact: true });
-    expect(screen.getByTestId('questions-popular')).toHaveTextContent(`${popular}[fire:solid]`);
-    expect(screen.getByTestId('questions-new')).toHaveTextContent(`${latest}[certificate:solid]`);
+    expect(buttonShown('questions-ask')).toBe(ask);
+    expect(buttonShown('questions-popular')).toBe(`${popular}[fire:solid]`);
+    expect(buttonShown('questions-new')).toBe(`${latest}[certificate:solid]`);
     fireEvent.press(screen.getByTestId('questions-ask'));
     expect(goToAskQuestion).toHaveBeenCalled();
   });
@@ -164,7 +165,7 @@ describe('asking a question', () => {
   function renderAsk(pageProperties: Record<string, unknown> = {}) {
     const page = pageProps({ pageProperties });
     const goToQA = jest.fn();
-    render(
+    renderInTheme(
       <AskQuestion
         sharedState={{ selectedScheduleItem: talk }}
         storage={page.props.storage}
@@ -242,6 +243,6 @@ describe('asking a question', () => {
   ])('uses the placeholder and button text of %j', (properties, placeholder, submit) => {
     renderAsk(properties);
     expect(screen.getByTestId('ask-input').props.placeholder).toBe(placeholder);
-    expect(screen.getByTestId('ask-submit')).toHaveTextContent(submit, { exact: true });
+    expect(buttonShown('ask-submit')).toBe(submit);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordedAlerts } from 'ostrel-platform/src/alerts';
 import { createFakeFetch } from 'ostrel-platform/src/http/fakeFetch';
 import type { FakeAnswer } from 'ostrel-platform/src/http/fakeFetch';
@@ -8,10 +8,9 @@ import type { FetchResponseLike } from 'ostrel-platform/src/http';
 import { LOAD_FAILED_TEXT, SimpleSchedule } from '../SimpleSchedule';
 import { TALLOWICK_ID_KEY } from '../model/types';
 import type { ScheduleItem } from '../model/types';
+import { pickZone, renderInTheme } from './kitHarness';
 import { pageProps } from './schedulePageProps';
 import type { PageModuleProps } from '../../../../src/lib/shell/types';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const published = '2026-01-01T00:00:00Z';
 const sessions: ScheduleItem[] = [
@@ -47,7 +46,7 @@ describe('SimpleSchedule', () => {
       pageProperties: { defaultTimezone: 'Europe/London', tagsToInclude: ['Talk', 'Kids & Family'] },
       utilities: { ...pageProps().props.utilities, isAppetize: true },
     });
-    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
 
     const [request] = sessionRequests();
@@ -75,7 +74,7 @@ describe('SimpleSchedule', () => {
     try {
       answerWith({ status: 200, body: sessions });
       const page = pageProps({}, { schedule: { storedAt: new Date(now - age).toISOString(), data: sessions } });
-      render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+      renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
       await flush();
       expect(sessionRequests()).toHaveLength(expected);
       expect(screen.getByTestId('session-row-s1')).toBeTruthy();
@@ -87,7 +86,7 @@ describe('SimpleSchedule', () => {
   it('shows the lock alert once and a retry message on 204 without a cache', async () => {
     answerWith({ status: 204 });
     const page = pageProps();
-    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     expect(recordedAlerts.alerts).toEqual([{ title: 'Unable to retrieve information.', buttons: [{ text: 'OK' }] }]);
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -108,7 +107,7 @@ describe('SimpleSchedule', () => {
     answerWith(answer);
     const stale = { storedAt: '2020-01-01T00:00:00.000Z', data: sessions };
     const page = pageProps({}, { schedule: stale });
-    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     expect(screen.getByTestId('session-row-s1')).toBeTruthy();
     expect(page.store.schedule).toBe(stale);
@@ -119,7 +118,7 @@ describe('SimpleSchedule', () => {
     answerWith('network-error');
     const broken = [{ ...sessions[0]!, id: 's-none', startsAt: undefined }, { ...sessions[0]!, id: 's-bad', startsAt: 'tomorrow' }];
     const page = pageProps({}, { schedule: { storedAt: '2020-01-01T00:00:00.000Z', data: [...broken, sessions[0]] } });
-    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     expect(screen.getByTestId('session-row-s1')).toBeTruthy();
     expect(screen.queryByTestId('session-row-s-none')).toBeNull();
@@ -130,7 +129,7 @@ describe('SimpleSchedule', () => {
 
   it('shows a retry message after a failed first fetch without a cache', async () => {
     answerWith('network-error');
-    render(<SimpleSchedule {...pageProps().props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...pageProps().props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
@@ -146,7 +145,7 @@ describe('SimpleSchedule', () => {
     (globalThis as { fetch: unknown }).fetch = fetchStandIn;
     const page = pageProps();
     const ref: { current: SimpleSchedule | null } = { current: null };
-    render(<SimpleSchedule ref={ref} {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule ref={ref} {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     act(() => void ref.current?.getSchedule());
     const newer = [{ ...sessions[0]!, id: 'new', title: 'Newer' }];
@@ -168,7 +167,7 @@ describe('SimpleSchedule', () => {
       });
     });
     const page = pageProps();
-    render(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
+    renderInTheme(<SimpleSchedule {...page.props} identityIntegrations={{}} globalUser={undefined} />);
     await flush();
     const focus = () => {
       const calls = (page.props.parentNavigation.addListener as jest.Mock).mock.calls as Array<[string, () => void]>;
@@ -199,7 +198,7 @@ describe('SimpleSchedule', () => {
       },
     });
     const ref: { current: SimpleSchedule | null } = { current: null };
-    render(
+    renderInTheme(
       <SimpleSchedule ref={ref} {...page.props} identityIntegrations={{ [TALLOWICK_ID_KEY]: identity } as never} globalUser={undefined} />,
     );
     await flush();
@@ -240,13 +239,15 @@ describe('SimpleSchedule side by side', () => {
     const full: ScheduleItem = { ...sessions[0]!, kind: 'full' };
     answerWith({ status: 200, body: [full] });
     const page = pageProps({}, { timeZones: [{ label: 'Tokyo', value: 'Asia/Tokyo' }, { label: 'London', value: 'Europe/London' }] });
-    render(<ContainerDouble page={page} />);
+    renderInTheme(<ContainerDouble page={page} />);
     await flush();
     fireEvent.press(screen.getByTestId('session-row-s1'));
     expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('9:00 AM - 10:00 AM');
 
-    fireEvent.press(within(screen.getByTestId('timezone-picker')).getByTestId('picker-option-Asia/Tokyo'));
-    expect(screen.getByTestId('session-time-s1')).toHaveTextContent('5:00 PM - 6:00 PM');
+    pickZone('Asia/Tokyo', within(screen.getByTestId('timezone-picker')));
+    // A full session's row is one button named by its time and title; the drawn time is hidden from assistive technology.
+    expect(screen.getByTestId('session-time-s1', { includeHiddenElements: true })).toHaveTextContent('5:00 PM - 6:00 PM');
+    expect(screen.getByTestId('session-row-s1')).toHaveAccessibleName('5:00 PM - 6:00 PM, Opening');
     expect(within(screen.getByTestId('split-detail')).getByTestId('session-detail-time')).toHaveTextContent('5:00 PM - 6:00 PM');
   });
 });

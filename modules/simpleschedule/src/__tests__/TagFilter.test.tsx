@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { Theme } from '@wexlorne-technology/ostrel-core';
+import { sampleTheme } from '@wexlorne-technology/ostrel-core/src/testing/sampleTheme';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScheduleScreen } from '../screen/ScheduleScreen';
 import type { ScheduleIdentity, ScheduleItem } from '../model/types';
+import { buttonShown, renderInTheme } from './kitHarness';
 import { pageProps, screenProps } from './schedulePageProps';
-
-jest.mock('@wexlorne-technology/ostrel-core', () => require('./kitStandIn'));
 
 const FILTERS = '@wexlorne-technology/ostrel-module-simpleschedule/filters';
 
@@ -30,15 +33,16 @@ interface Options {
   store?: Record<string, unknown>;
   identity?: ScheduleIdentity;
   tags?: string[];
+  theme?: Theme;
 }
 
-function renderScreen({ pageProperties = {}, store = {}, identity: tallowick, tags }: Options = {}) {
+function renderScreen({ pageProperties = {}, store = {}, identity: tallowick, tags, theme }: Options = {}) {
   const page = pageProps({ pageProperties: { defaultTimezone: 'UTC', filteryBy: 'EITHER/OR', ...pageProperties } }, store);
   const props = screenProps(page, sessions, {
     tags: tags ?? [...(tallowick ? ['__my_schedule__'] : []), '__favourite__', 'Kids', 'Music', 'Talk'],
     TallowickIdentity: tallowick,
   });
-  const view = render(<ScheduleScreen {...props} />);
+  const view = renderInTheme(<ScheduleScreen {...props} />, theme);
   return { page, props, view };
 }
 
@@ -85,9 +89,9 @@ describe('tag filter bar', () => {
     press('Talk');
     expect(screen.getByTestId('filter-button-Talk')).toBeSelected();
     expect(screen.getByTestId('filter-button-Kids')).not.toBeSelected();
-    expect(screen.getByTestId('filter-button-__favourite__')).toHaveTextContent('[star:solid]', { exact: true });
-    expect(screen.getByTestId('filter-button-__my_schedule__')).toHaveTextContent('Mine[user:solid]');
-    expect(screen.getByTestId('filter-button-Talk')).toHaveTextContent('Talk', { exact: true });
+    expect(buttonShown('filter-button-__favourite__')).toBe('[star:solid]');
+    expect(buttonShown('filter-button-__my_schedule__')).toBe('Mine[user:solid]');
+    expect(buttonShown('filter-button-Talk')).toBe('Talk');
   });
 
   it('applies the stored selection when the screen is built, and empties the list without a filter mode', () => {
@@ -138,7 +142,7 @@ describe('tag filter bar', () => {
       const props = screenProps(page, sessions, { tags: ['Kids'] });
       return <ScheduleScreen {...props} shouldUpdateSchedule={fresh} scheduleFinishUpdating={() => (finish(), setFresh(false))} />;
     }
-    render(<Host />);
+    renderInTheme(<Host />);
     expect(shownRows()).toEqual(['music', 'talk', 'family']);
     page.store[FILTERS] = ['Kids'];
     act(() => rebuild());
@@ -149,18 +153,24 @@ describe('tag filter bar', () => {
   it('shows the count of selected tags on the dropdown toggle and the buttons in its panel', () => {
     renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', filterOptionText: 'Filters' } });
     // An empty weight draws the icon font's regular weight, not the button's light default.
-    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters [filter:]');
+    expect(buttonShown('schedule-filter-toggle')).toBe('Filters[filter:regular]');
     fireEvent.press(screen.getByTestId('schedule-filter-toggle'));
     press('Music');
     press('Talk');
-    expect(screen.getByTestId('schedule-filter-toggle')).toHaveTextContent('Filters (2)[filter:solid]');
+    expect(buttonShown('schedule-filter-toggle')).toBe('Filters (2)[filter:solid]');
     expect(shownRows()).toEqual(['music', 'talk', 'family']);
   });
 
   it('draws the dropdown toggle in the default button type, the tag buttons in the page type', () => {
-    renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', tagsButtonType: 'danger' } });
+    // Danger buttons in their own colour, whatever their state.
+    const theme = sampleTheme();
+    theme.buttons.danger = Object.fromEntries(
+      Object.entries(theme.buttons.danger).map(([state, record]) => [state, { ...record, backgroundColor: 'rgba(200,0,0,1)' }]),
+    ) as typeof theme.buttons.danger;
+    renderScreen({ pageProperties: { filterStyleOption: 'Dropdown', tagsButtonType: 'danger' }, theme });
     fireEvent.press(screen.getByTestId('schedule-filter-toggle'));
-    const typeOf = (testID: string) => screen.UNSAFE_getByProps({ testID }).props.type;
-    expect([typeOf('schedule-filter-toggle'), typeOf('filter-button-Music')]).toEqual([undefined, 'danger']);
+    // The box inside the touchable carries the colour of the button's type and state.
+    const colour = (testID: string) => StyleSheet.flatten((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style).backgroundColor;
+    expect([colour('schedule-filter-toggle'), colour('filter-button-Music')]).toEqual([theme.buttons.primary.active.backgroundColor, 'rgba(200,0,0,1)']);
   });
 });

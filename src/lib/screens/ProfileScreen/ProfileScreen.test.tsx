@@ -56,6 +56,13 @@ describe('profile screen', () => {
     await openProfile([other, ticketing]);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Login to Other Service')).toBeTruthy();
+    // Only named controls take focus: nothing wraps the login buttons in a control of its own.
+    const picker = screen.getByTestId('profile-picker');
+    const focusable = picker.findAll((node) => typeof node.type === 'string' && (node.props.accessible === true || node.props.focusable === true));
+    expect(focusable.map((node) => [node.props.accessibilityRole, node.props.accessibilityLabel])).toEqual([
+      ['button', 'Login to Other Service'],
+      ['button', 'Login to Tickets'],
+    ]);
     fireEvent.press(screen.getByText('Login to Other Service'));
     // No module is registered for that key: the not-found page is shown in place.
     expect(screen.getByText('Module Not Found')).toBeTruthy();

@@ -1,7 +1,7 @@
 // The profile screen: pick one of the app's integrations and identify with it
 // in place, or see who is identified.
 import React, { Component, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ThemedComponents, type Theme } from '@wexlorne-technology/ostrel-core';
 import type { IntegrationRecord } from '../../api/documents';
@@ -156,13 +156,13 @@ export class ProfileScreenView extends Component<ProfileScreenProps, ProfileScre
             {this.integrations().map((integration, index) => {
               const LoginButton = getLoginButton(integration.moduleKey);
               return (
-                <TouchableOpacity key={`${integration.moduleKey}-${index}`} style={styles.buttonWrapper} activeOpacity={1}>
+                <View key={`${integration.moduleKey}-${index}`} style={styles.buttonWrapper}>
                   <LoginButton
                     moduleKey={integration.moduleKey}
                     integration={integration}
                     onPress={() => this.setModuleIndex(index)}
                   />
-                </TouchableOpacity>
+                </View>
               );
             })}
           </View>
