@@ -1,8 +1,9 @@
 // A video item: its thumbnail with a play mark before playback and after the end.
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { useLoaded } from 'ostrel-platform/src/useLoaded';
+import { videoLibrary, type VideoLibrary } from 'ostrel-platform/src/video/videoLibrary';
 
 const { CachedImage } = OstrelImage;
 const { OstrelIcon, OstrelTouchable } = ThemedComponents;
@@ -14,9 +15,30 @@ export interface ContentBlockVideoProps {
   testID?: string;
 }
 
-export function ContentBlockVideo({ videoURL, videoThumbnail = '', margins, testID }: ContentBlockVideoProps): ReactElement {
+export function ContentBlockVideo(props: ContentBlockVideoProps): ReactElement {
+  const library = useLoaded(videoLibrary);
+  // A press on the thumbnail before the player library is at hand plays once it is.
+  const [playAsked, setPlayAsked] = useState(false);
+  if (library) return <LoadedVideo {...props} library={library} playAsked={playAsked} />;
+  const { videoThumbnail = '', margins, testID } = props;
+  return (
+    <View style={[styles.frame, margins]} testID={testID}>
+      {videoThumbnail !== '' && !playAsked && <Thumbnail uri={videoThumbnail} onPress={() => setPlayAsked(true)} testID={testID} />}
+    </View>
+  );
+}
+
+function LoadedVideo({
+  videoURL,
+  videoThumbnail = '',
+  margins,
+  testID,
+  library,
+  playAsked,
+}: ContentBlockVideoProps & { library: VideoLibrary; playAsked: boolean }): ReactElement {
+  const { useVideoPlayer, VideoView } = library;
   const player = useVideoPlayer(videoURL);
-  const [showThumbnail, setShowThumbnail] = useState(videoThumbnail !== '');
+  const [showThumbnail, setShowThumbnail] = useState(videoThumbnail !== '' && !playAsked);
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => setShowThumbnail(videoThumbnail !== ''));
     return () => ended.remove();
@@ -28,18 +50,28 @@ export function ContentBlockVideo({ videoURL, videoThumbnail = '', margins, test
     player.play();
   };
 
+  useEffect(() => {
+    if (playAsked) play();
+    // Only the press made before the player was at hand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={[styles.frame, margins]} testID={testID}>
       <VideoView player={player} style={styles.fill} nativeControls contentFit="contain" />
-      {showThumbnail && (
-        <OstrelTouchable style={styles.cover} activeOpacity={1} onPress={play} accessibilityLabel="Play video" testID={testID ? `${testID}-play` : undefined}>
-          <CachedImage source={{ uri: videoThumbnail }} resizeMode="cover" style={styles.fill} />
-          <View style={styles.mark}>
-            <OstrelIcon fa5iconName="play-circle" solid style={styles.markIcon} />
-          </View>
-        </OstrelTouchable>
-      )}
+      {showThumbnail && <Thumbnail uri={videoThumbnail} onPress={play} testID={testID} />}
     </View>
+  );
+}
+
+function Thumbnail({ uri, onPress, testID }: { uri: string; onPress: () => void; testID?: string }) {
+  return (
+    <OstrelTouchable style={styles.cover} activeOpacity={1} onPress={onPress} accessibilityLabel="Play video" testID={testID ? `${testID}-play` : undefined}>
+      <CachedImage source={{ uri }} resizeMode="cover" style={styles.fill} />
+      <View style={styles.mark}>
+        <OstrelIcon fa5iconName="play-circle" solid style={styles.markIcon} />
+      </View>
+    </OstrelTouchable>
   );
 }
 

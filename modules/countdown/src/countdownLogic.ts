@@ -1,5 +1,5 @@
 // Countdown arithmetic and the settings of the countdown page, free of UI code.
-import { DateTime } from 'luxon';
+import { parseIsoInstant } from '@wexlorne-technology/ostrel-core/src/time/isoInstant';
 
 export interface CountdownParts {
   days: number;
@@ -42,8 +42,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  */
 export function parseTargetTime(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = DateTime.fromISO(value.trim(), { zone: 'utc', setZone: true });
-  return parsed.isValid ? parsed.toMillis() : null;
+  return parseIsoInstant(value.trim(), 'utc');
 }
 
 /** Whether the target has been reached at `now` (an unreadable target never is). */

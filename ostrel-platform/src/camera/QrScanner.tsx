@@ -3,7 +3,9 @@
 // through the scan registry arrive either way.
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult, type FlashMode } from 'expo-camera';
+import type { BarcodeScanningResult, FlashMode } from 'expo-camera';
+import { useLoaded } from '../useLoaded';
+import { cameraLibrary, type CameraLibrary } from './cameraLibrary';
 import { addScanListener } from './scanRegistry';
 
 export interface QrScannerProps {
@@ -16,11 +18,21 @@ export interface QrScannerProps {
 
 
 export function QrScanner({ onCodeRead, flash, style, testID }: QrScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const camera = useLoaded(cameraLibrary);
   const latest = React.useRef(onCodeRead);
   latest.current = onCodeRead;
 
   useEffect(() => addScanListener((text) => latest.current(text)), []);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {camera ? <LiveCamera camera={camera} flash={flash} onCodeRead={(text) => latest.current(text)} /> : <Unavailable shown={false} />}
+    </View>
+  );
+}
+
+function LiveCamera({ camera, flash, onCodeRead }: { camera: CameraLibrary; flash?: FlashMode; onCodeRead: (text: string) => void }) {
+  const [permission, requestPermission] = camera.useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
       requestPermission().catch(() => undefined);
@@ -28,25 +40,28 @@ export function QrScanner({ onCodeRead, flash, style, testID }: QrScannerProps) 
   }, [permission, requestPermission]);
 
   const onBarcodeScanned = (result: BarcodeScanningResult) => {
-    if (typeof result?.data === 'string') latest.current(result.data);
+    if (typeof result?.data === 'string') onCodeRead(result.data);
   };
 
+  return permission?.granted ? (
+    <camera.CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      {...(flash ? { flash } : {})}
+      mute
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={onBarcodeScanned}
+    />
+  ) : (
+    <Unavailable shown={Boolean(permission)} />
+  );
+}
+
+/** The dark area; its words only once the permission is known to be missing. */
+function Unavailable({ shown }: { shown: boolean }) {
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      {permission?.granted ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          {...(flash ? { flash } : {})}
-          mute
-          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={onBarcodeScanned}
-        />
-      ) : (
-        <View style={styles.unavailable} testID="qr-camera-unavailable">
-          <Text style={styles.unavailableText}>{permission ? 'Camera not available' : ''}</Text>
-        </View>
-      )}
+    <View style={styles.unavailable} testID="qr-camera-unavailable">
+      <Text style={styles.unavailableText}>{shown ? 'Camera not available' : ''}</Text>
     </View>
   );
 }

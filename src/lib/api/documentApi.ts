@@ -1,5 +1,5 @@
 // The back-end's document requests, under API_BASE_URL + "/live".
-import { DateTime } from 'luxon';
+import { parseIsoInstant } from '@wexlorne-technology/ostrel-core/src/time/isoInstant';
 import { createHttpClient, pathSegment, type FetchLike, type HttpClient } from 'ostrel-platform/src/http';
 import { API_BASE_URL, API_VERSION } from '../constants';
 import { isEncryptedEnvelope, type EncryptedEnvelope, type UpdateStatus } from './documents';
@@ -40,8 +40,8 @@ export function parseServerTime(body: unknown): number {
       : body;
   if (typeof field === 'number' && Number.isFinite(field)) return field;
   if (typeof field === 'string') {
-    const parsed = DateTime.fromISO(field);
-    if (parsed.isValid) return parsed.toMillis();
+    const parsed = parseIsoInstant(field, 'local');
+    if (parsed !== null) return parsed;
   }
   throw new Error('The server time answer holds no time');
 }
@@ -100,12 +100,12 @@ export interface UpdateDecision {
 }
 
 function isNewer(stored: string | null | undefined, latest: string | null | undefined): boolean {
-  const storedTime = typeof stored === 'string' ? DateTime.fromISO(stored, { zone: 'utc' }) : null;
+  const storedTime = typeof stored === 'string' ? parseIsoInstant(stored, 'utc') : null;
   // Nothing (readable) stored: the document has to be fetched whatever the answer says.
-  if (!storedTime || !storedTime.isValid) return true;
-  const latestTime = typeof latest === 'string' ? DateTime.fromISO(latest, { zone: 'utc' }) : null;
-  if (!latestTime || !latestTime.isValid) return false;
-  return latestTime.toMillis() > storedTime.toMillis();
+  if (storedTime === null) return true;
+  const latestTime = typeof latest === 'string' ? parseIsoInstant(latest, 'utc') : null;
+  if (latestTime === null) return false;
+  return latestTime > storedTime;
 }
 
 /**

@@ -2,8 +2,9 @@
 // while it plays, and the thumbnail again once it has played to the end.
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type * as ExpoVideo from 'expo-video';
 import { OstrelImage, ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { useLoaded } from 'ostrel-platform/src/useLoaded';
+import { videoLibrary, type VideoLibrary } from 'ostrel-platform/src/video/videoLibrary';
 
 const { OstrelIcon } = ThemedComponents;
 
@@ -15,19 +16,23 @@ export interface NewsfeedVideoProps {
   height: number;
 }
 
-let videoModule: typeof ExpoVideo | null = null;
-
-/** The player library, loaded when the first video is drawn: its native part is absent in plain test runs. */
-function video(): typeof ExpoVideo {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  videoModule ??= require('expo-video') as typeof ExpoVideo;
-  return videoModule;
+export function NewsfeedVideo(props: NewsfeedVideoProps): ReactElement {
+  const library = useLoaded(videoLibrary);
+  // A press on the thumbnail before the player library is at hand plays once it is.
+  const [playAsked, setPlayAsked] = useState(false);
+  if (library) return <LoadedVideo {...props} library={library} playAsked={playAsked} />;
+  const { thumbnailUrl, width, height } = props;
+  return (
+    <View style={{ width, height }} testID="newsfeed-video">
+      {thumbnailUrl && !playAsked ? <Thumbnail thumbnailUrl={thumbnailUrl} onPress={() => setPlayAsked(true)} /> : null}
+    </View>
+  );
 }
 
-export function NewsfeedVideo({ videoUrl, thumbnailUrl, width, height }: NewsfeedVideoProps): ReactElement {
-  const { useVideoPlayer, VideoView } = video();
+function LoadedVideo({ videoUrl, thumbnailUrl, width, height, library, playAsked }: NewsfeedVideoProps & { library: VideoLibrary; playAsked: boolean }) {
+  const { useVideoPlayer, VideoView } = library;
   const player = useVideoPlayer(videoUrl);
-  const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailUrl));
+  const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailUrl) && !playAsked);
 
   useEffect(() => {
     if (!thumbnailUrl) return undefined;
@@ -41,18 +46,28 @@ export function NewsfeedVideo({ videoUrl, thumbnailUrl, width, height }: Newsfee
     player.play();
   };
 
+  useEffect(() => {
+    if (playAsked) play();
+    // Only the press made before the player was at hand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={{ width, height }} testID="newsfeed-video">
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" />
-      {showThumbnail && thumbnailUrl ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={play} accessibilityRole="button" accessibilityLabel="Play video" testID="newsfeed-video-thumbnail">
-          <OstrelImage.CachedImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={styles.playMark}>
-            <OstrelIcon fa5iconName="play-circle" style={styles.playIcon} />
-          </View>
-        </Pressable>
-      ) : null}
+      {showThumbnail && thumbnailUrl ? <Thumbnail thumbnailUrl={thumbnailUrl} onPress={play} /> : null}
     </View>
+  );
+}
+
+function Thumbnail({ thumbnailUrl, onPress }: { thumbnailUrl: string; onPress: () => void }) {
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel="Play video" testID="newsfeed-video-thumbnail">
+      <OstrelImage.CachedImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.playMark}>
+        <OstrelIcon fa5iconName="play-circle" style={styles.playIcon} />
+      </View>
+    </Pressable>
   );
 }
 

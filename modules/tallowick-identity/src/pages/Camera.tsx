@@ -2,16 +2,33 @@
 // stored only when "check" is pressed.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
+import { cameraLibrary, type CameraLibrary } from 'ostrel-platform/src/camera/cameraLibrary';
 import { takeStillBase64 } from 'ostrel-platform/src/camera/stillPhoto';
+import { useLoaded } from 'ostrel-platform/src/useLoaded';
 import { innerProps, type PageElementProps } from '../components/pageProps';
 
 export function Camera(element: PageElementProps) {
+  const library = useLoaded(cameraLibrary);
+  const { OstrelButton } = ThemedComponents;
+  if (library) return <SelfiePage element={element} library={library} />;
+  // Until the camera library is at hand: the page as it is before the permission is known.
+  return (
+    <View style={styles.fill} testID="tallowick-selfie-camera">
+      <View style={styles.dark} />
+      <View style={styles.row}>
+        <OstrelButton icon="camera" buttonStyle={styles.round} textStyle={styles.icon} onPress={() => undefined} testID="tallowick-selfie-take" />
+      </View>
+    </View>
+  );
+}
+
+function SelfiePage({ element, library }: { element: PageElementProps; library: CameraLibrary }) {
   const props = innerProps(element);
   const { OstrelButton } = ThemedComponents;
   const [base64, setBase64] = useState<string | null>(null);
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = library.useCameraPermissions();
   const camera = useRef<CameraView | null>(null);
 
   useEffect(() => {
@@ -51,7 +68,7 @@ export function Camera(element: PageElementProps) {
   }
   return (
     <View style={styles.fill} testID="tallowick-selfie-camera">
-      {permission?.granted ? <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" mute /> : <View style={styles.dark} />}
+      {permission?.granted ? <library.CameraView ref={camera} style={StyleSheet.absoluteFill} facing="front" mute /> : <View style={styles.dark} />}
       <View style={styles.row}>
         <OstrelButton icon="camera" buttonStyle={styles.round} textStyle={styles.icon} onPress={() => void takePicture()} testID="tallowick-selfie-take" />
       </View>
