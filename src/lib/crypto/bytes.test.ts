@@ -30,6 +30,15 @@ describe('Base64 decoding without Uint8Array.fromBase64', () => {
     expect(bytesOf(` \n${wrapped}\n `)).toEqual(bytes);
   });
 
+  // Whitespace can leave the raw length one past a group of four.
+  it.each([
+    ['QUJD\n', 'ABC'],
+    ['QU JD', 'ABC'],
+    ['QUJDRA==\n', 'ABCD'],
+  ])('decodes %j, whose length with its whitespace is ragged', (text, plain) => {
+    expect(Buffer.from(bytesOf(text)).toString()).toBe(plain);
+  });
+
   it.each([
     ['a character outside the alphabet', 'QUJD*EVG'],
     ['a URL-safe character', 'QUJD_EVG'],

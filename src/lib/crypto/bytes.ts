@@ -46,13 +46,13 @@ function pairTable(): Int16Array {
   return table;
 }
 
-/** Decodes Base64 without whitespace; null when a character is not of the alphabet. */
+/** Decodes Base64 without whitespace; null when a character is not of the alphabet or the length is ragged. */
 function decodeUnbroken(text: string): Uint8Array | null {
   let end = text.length;
   if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
   if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
   const tail = end % 4;
-  if (tail === 1) throw new Error('Invalid Base64 length');
+  if (tail === 1) return null;
   const whole = end - tail;
   const table = pairTable();
   const out = new Uint8Array((whole / 4) * 3 + (tail === 0 ? 0 : tail - 1));
