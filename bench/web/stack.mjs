@@ -10,7 +10,7 @@ import { startBackendDouble } from '../../backend-double/server.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/lib/chromium.mjs';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { settingsForDouble } from '../../scripts/lib/doubleSettings.mjs';
-import { isPortFree } from '../../scripts/lib/freePort.mjs';
+import { isPortFree, listenOnPortOrFree } from '../../scripts/lib/freePort.mjs';
 import { buildWeb } from '../../scripts/lib/webBuild.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -43,15 +43,7 @@ function recordedPort() {
  */
 async function startDouble() {
   if (OFFSET) return startBackendDouble({ port: 4710 + OFFSET });
-  const recorded = recordedPort();
-  if (recorded && (await isPortFree(recorded))) {
-    try {
-      return await startBackendDouble({ port: recorded });
-    } catch {
-      // Taken since the probe: any free port does.
-    }
-  }
-  return startBackendDouble({ port: 0 });
+  return listenOnPortOrFree((port) => startBackendDouble({ port }), recordedPort());
 }
 
 /** Removes the builds of earlier runs whose double no longer listens (no run is using them). */

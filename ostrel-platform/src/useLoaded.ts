@@ -1,13 +1,11 @@
 // What a source over a dynamic import() holds, for drawing: at once when it
-// is loaded, else null until it has loaded (a failed load stays null).
+// is loaded, else null until it has loaded (a failed load gives `failed`).
 import { useEffect, useState } from 'react';
+import type { LoadedSource } from './importedOnce';
 
-export interface LoadedSource<T> {
-  loaded(): T | null;
-  load(): Promise<T>;
-}
+export type { LoadedSource };
 
-export function useLoaded<T>(source: LoadedSource<T>): T | null {
+export function useLoaded<T>(source: LoadedSource<T>, failed: T | null = null): T | null {
   const [value, setValue] = useState<T | null>(() => source.loaded());
   useEffect(() => {
     if (value !== null) return undefined;
@@ -16,11 +14,13 @@ export function useLoaded<T>(source: LoadedSource<T>): T | null {
       (loaded) => {
         if (live) setValue(() => loaded);
       },
-      () => undefined,
+      () => {
+        if (live && failed !== null) setValue(() => failed);
+      },
     );
     return () => {
       live = false;
     };
-  }, [source, value]);
+  }, [source, value, failed]);
   return value;
 }

@@ -6,7 +6,7 @@ import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { themes } from '../../backend-double/fixture/themes.mjs';
 import { auditPage } from './a11ySupport.mjs';
 import { TIMEOUT, WAIT, useStack } from './harness.mjs';
-import { headerTitle, openExperience, openMenuEntry, visible } from './launcherSupport.mjs';
+import { openExperience, openMenuEntry, visible } from './launcherSupport.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const MENU_PAGES = [
@@ -194,9 +194,7 @@ describe('accessibility of the sample app', () => {
     await byId(page, 'access-code-submit').click(WAIT);
     await openExperience(page, IDS.crewSummit, 'Briefing');
     await audit.check('Briefing');
-    await byId(page, 'header-side-menu').click(WAIT);
-    await page.getByTestId('side-menu-entry-1').click(WAIT);
-    await visible(headerTitle(page, 'Legacy page')).first().waitFor(WAIT);
+    await openMenuEntry(page, 1, 'Legacy page');
     await audit.check('Legacy page');
     assert.deepEqual(audit.found, {});
     await page.context().close();

@@ -28,6 +28,12 @@ export async function waitUntil(check, describeFailure, { timeoutMs = TIMEOUT, e
   }
 }
 
+/** Puts a document into the page's cloud document store once the store is there. */
+export const setDocument = (page, path, data) =>
+  page
+    .waitForFunction(() => Boolean(window.__ostrelCloudStore), null, WAIT)
+    .then(() => page.evaluate(([p, d]) => window.__ostrelCloudStore.setDocument(p, d), [path, data]));
+
 const SHOTS = '.test-results/screenshots';
 
 export const webDir = (variant) => `.test-results/web-${variant}-${DOUBLE_PORT}`;
@@ -103,6 +109,7 @@ export async function startStack({ variant = 'default' } = {}) {
     control,
     behave: (key, mode, extra = {}) => control('behaviour', { key, mode, ...extra }),
     requests: () => control('requests', undefined, 'GET'),
+    documents: () => control('documents', undefined, 'GET'),
     reset: () => control('reset', {}),
     stop: async () => {
       await browser.close();

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { WAIT, useStack } from './harness.mjs';
-import { b64, headerTitle, openExperience, resume, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
+import { b64, headerTitle, openExperience, openMenuEntry, resume, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
 
 
 describe('launcher of an organiser build', () => {
   const stack = useStack();
-
-  const documents = () => stack.control('documents', undefined, 'GET');
 
   it('lists published experiences, unlocks one by code and opens an experience with header and side menu', async () => {
     const page = await stack.open();
@@ -22,15 +20,13 @@ describe('launcher of an organiser build', () => {
     assert.equal(await page.getByTestId('access-code-input').count(), 0);
 
     await openExperience(page, IDS.harbourDays, 'Welcome');
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId('side-menu-entry-2').click(WAIT);
-    await headerTitle(page, 'News').first().waitFor(WAIT);
+    await openMenuEntry(page, 2, 'News');
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
 
   it('opens the only experience of an app directly', async () => {
-    const docs = await documents();
+    const docs = await stack.documents();
     const app = docs.apps[IDS.harbourApp];
     app.navigation.experiences = app.navigation.experiences.slice(0, 1);
     await stack.control('touch', { kind: 'app', id: IDS.harbourApp, document: app });
@@ -78,7 +74,7 @@ describe('launcher of an organiser build', () => {
     await resume(page);
     await waitForRequest(stack, (r) => r.path === `/live/experiences/${IDS.harbourDays}/status`);
 
-    const docs = await documents();
+    const docs = await stack.documents();
     const experience = docs.experiences[IDS.harbourDays];
     experience.pages[0].title = 'Welcome aboard';
     await stack.control('touch', { kind: 'experience', id: IDS.harbourDays, document: experience });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { WAIT, useStack } from './harness.mjs';
+import { WAIT, useStack, waitUntil } from './harness.mjs';
 import { b64, headerTitle, openExperience, visible, waitForRequest, waitForStoredExperience } from './launcherSupport.mjs';
 
 describe('launcher against a failing back-end and odd organiser data', () => {
   const stack = useStack();
 
-  const documents = () => stack.control('documents', undefined, 'GET');
   const storedApplication = (page) =>
     page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('primary') ?? '{}').application ?? '{}'));
 
@@ -22,7 +21,7 @@ describe('launcher against a failing back-end and odd organiser data', () => {
   it('shows the stored experience when a changed app arrives damaged, and the mended app at the next start', async () => {
     const page = await storedRun();
     const storedApp = (await storedApplication(page)).current_app;
-    const docs = await documents();
+    const docs = await stack.documents();
     const app = docs.apps[IDS.harbourApp];
     app.navigation.title = 'Pick your event';
     await stack.control('touch', { kind: 'app', id: IDS.harbourApp, document: app });
@@ -34,10 +33,10 @@ describe('launcher against a failing back-end and odd organiser data', () => {
     await stack.behave(`app:${IDS.harbourApp}`, 'normal');
     await page.reload();
     await visible(headerTitle(page, 'Welcome')).waitFor(WAIT);
-    await page.waitForFunction((before) => {
-      const application = JSON.parse(JSON.parse(window.localStorage.getItem('primary') ?? '{}').application ?? '{}');
-      return application.current_app && application.current_app.data !== before.data;
-    }, storedApp);
+    await waitUntil(async () => {
+      const current = (await storedApplication(page)).current_app;
+      return Boolean(current) && current.data !== storedApp.data;
+    }, 'the mended app was not stored');
     assert.deepEqual(page.errors ?? [], []);
     await page.context().close();
   });
@@ -61,7 +60,7 @@ describe('launcher against a failing back-end and odd organiser data', () => {
   });
 
   it('lists the readable experiences of an app whose list holds a null entry', async () => {
-    const docs = await documents();
+    const docs = await stack.documents();
     const app = docs.apps[IDS.harbourApp];
     app.navigation.experiences.splice(1, 0, null, { title: 'No id' });
     await stack.control('touch', { kind: 'app', id: IDS.harbourApp, document: app });
@@ -72,7 +71,7 @@ describe('launcher against a failing back-end and odd organiser data', () => {
   });
 
   it('draws a page whose organiser HTML is nested 2,000 deep', async () => {
-    const docs = await documents();
+    const docs = await stack.documents();
     const experience = docs.experiences[IDS.harbourDays];
     const welcome = experience.pages.find((p) => p.id === 'p-welcome');
     welcome.properties.content = `${'<div>'.repeat(2000)}<p>At the bottom of the quay</p>${'</div>'.repeat(2000)}`;
@@ -86,7 +85,7 @@ describe('launcher against a failing back-end and odd organiser data', () => {
   });
 
   it('holds a page that throws while drawing: a message in its place, the menu works, the next start lands elsewhere', async () => {
-    const docs = await documents();
+    const docs = await stack.documents();
     const experience = docs.experiences[IDS.harbourDays];
     experience.pages.find((p) => p.id === 'p-welcome').properties.content = '<p>Drawing this throws</p>';
     await stack.control('touch', { kind: 'experience', id: IDS.harbourDays, document: experience });
@@ -136,7 +135,7 @@ describe('launcher against a failing back-end and odd organiser data', () => {
   });
 
   it('returns to the page shown when a content link to another experience fails', async () => {
-    const docs = await documents();
+    const docs = await stack.documents();
     const experience = docs.experiences[IDS.harbourDays];
     const link = `ostrel-internal://${b64({ experienceId: IDS.crewSummit, pageId: 'c-briefing' })}`;
     const welcome = experience.pages.find((p) => p.id === 'p-welcome');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { WAIT, useStack } from './harness.mjs';
-import { headerTitle, openExperience, waitForRequest } from './launcherSupport.mjs';
+import { headerTitle, openExperience, openMenuEntry, waitForRequest } from './launcherSupport.mjs';
 
 
 describe('launcher of a general build', () => {
@@ -17,9 +17,7 @@ describe('launcher of a general build', () => {
     await page.getByTestId('access-code-input').fill('crew2027');
     await page.getByTestId('access-code-submit').click();
     await openExperience(page, IDS.crewSummit, 'Briefing');
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId('side-menu-entry-1').click(WAIT);
-    await headerTitle(page, 'Legacy page').first().waitFor(WAIT);
+    await openMenuEntry(page, 1, 'Legacy page');
     await page.context().close();
   });
 

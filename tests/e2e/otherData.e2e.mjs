@@ -5,18 +5,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { ALT_IDS, ALT_PARTIAL_THEME, makeAlternateDocuments } from '../../backend-double/fixture/alternate.mjs';
-import { WAIT, startStack } from './harness.mjs';
+import { WAIT, setDocument, startStack } from './harness.mjs';
 import { visible, waitForRequest } from './launcherSupport.mjs';
 
 const pageTitle = (page, text) => visible(page.getByTestId('header-title').getByText(text, { exact: true })).first();
 // Some modules title their page themselves (the notes list), so the page is known by its frame.
 const shownPage = (page, record) => visible(page.getByTestId(`page-container-page-${record.id}`)).first();
 const messages = (page) => (page.errors ?? []).map((error) => error.message);
-
-const setDocument = (page, path, data) =>
-  page
-    .waitForFunction(() => Boolean(window.__ostrelCloudStore), null, WAIT)
-    .then(() => page.evaluate(([p, d]) => window.__ostrelCloudStore.setDocument(p, d), [path, data]));
 
 describe('another organiser and its data', () => {
   let stack;

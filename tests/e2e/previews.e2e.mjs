@@ -4,13 +4,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { THEME_IDS, themes } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, useStack, waitUntil } from './harness.mjs';
+import { TIMEOUT, setDocument, useStack, waitUntil } from './harness.mjs';
 
-
-const setDocument = (page, path, data) =>
-  page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT }).then(() =>
-    page.evaluate(([p, d]) => window.__ostrelCloudStore.setDocument(p, d), [path, data]),
-  );
 
 const themeRequests = async (stack) => (await stack.requests()).filter((r) => r.path.startsWith('/live/themes/'));
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
 import { WAIT, useStack } from './harness.mjs';
-import { headerTitle, openExperience, waitForStoredExperience } from './launcherSupport.mjs';
+import { headerTitle, openExperience, openMenuEntry, waitForStoredExperience } from './launcherSupport.mjs';
 
 // Side-menu position of the sample experience's notes page.
 const NOTES_ENTRY = 6;
@@ -80,11 +80,7 @@ describe('stored state over failing and full device storage', () => {
     return page;
   }
 
-  async function goToNotes(page) {
-    await page.getByTestId('header-side-menu').first().click();
-    await page.getByTestId(`side-menu-entry-${NOTES_ENTRY}`).click(WAIT);
-    await headerTitle(page, 'My notes').first().waitFor(WAIT);
-  }
+  const goToNotes = (page) => openMenuEntry(page, NOTES_ENTRY, 'My notes');
 
   /** Unlocks an experience by code, opens the sample experience and writes a note. */
   async function writeDeviceOnlyData(page) {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, WAIT, useStack, waitUntil, screenshot } from './harness.mjs';
+import { WAIT, setDocument, useStack, waitUntil, screenshot } from './harness.mjs';
 import { headerTitle, openSamplePage } from './launcherSupport.mjs';
 import { runFaces } from './textSupport.mjs';
 
@@ -69,21 +69,17 @@ describe('a tablet in landscape', () => {
 
   it('draws every run of bold and italic organiser HTML in its face', async (t) => {
     const page = await stack.open(`?isAppetize=true&firestorePageDocumentName=e2e-tablet-block&appId=${IDS.harbourApp}`, TABLET);
-    await page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT });
-    await page.evaluate(
-      (document) => window.__ostrelCloudStore.setDocument('page/e2e-tablet-block', document),
-      {
-        id: 'tablet-block',
-        title: 'Tablet block',
-        moduleKey: '@wexlorne-technology/ostrel-module-contentblock',
-        themeId: THEME_IDS.harbour,
-        properties: {
-          contentCollection: [
-            { type: 'Text', content: '<p><i>Bring <b>boots <a href="https://example.org">and socks</a></b> along</i> and a coat</p>' },
-          ],
-        },
+    await setDocument(page, 'page/e2e-tablet-block', {
+      id: 'tablet-block',
+      title: 'Tablet block',
+      moduleKey: '@wexlorne-technology/ostrel-module-contentblock',
+      themeId: THEME_IDS.harbour,
+      properties: {
+        contentCollection: [
+          { type: 'Text', content: '<p><i>Bring <b>boots <a href="https://example.org">and socks</a></b> along</i> and a coat</p>' },
+        ],
       },
-    );
+    });
     await page.getByText('and socks').first().waitFor(WAIT);
     assert.deepEqual(await runFaces(page, ['Bring ', 'boots ', 'and socks', ' along', ' and a coat']), {
       'Bring ': 'OpenSans-Italic',

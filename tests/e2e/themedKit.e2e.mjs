@@ -4,14 +4,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { THEME_IDS } from '../../backend-double/fixture/themes.mjs';
 import { IDS } from '../../backend-double/fixture/sampleApps.mjs';
-import { TIMEOUT, useStack, screenshot } from './harness.mjs';
+import { TIMEOUT, setDocument, useStack, screenshot } from './harness.mjs';
 import { runFaces } from './textSupport.mjs';
 
-
-const setDocument = (page, path, data) =>
-  page.waitForFunction(() => Boolean(window.__ostrelCloudStore), null, { timeout: TIMEOUT }).then(() =>
-    page.evaluate(([p, d]) => window.__ostrelCloudStore.setDocument(p, d), [path, data]),
-  );
 
 // Every icon-font glyph on the page, with the text it draws.
 const glyphs = (page) =>

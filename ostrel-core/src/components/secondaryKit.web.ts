@@ -1,7 +1,7 @@
 // Kit members that no start screen draws, in the browser: each a chunk of
 // its own, loaded when it is first drawn (nothing is drawn until then).
 import type { ComponentProps, ComponentType } from 'react';
-import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
+import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type * as Checkbox from './checkbox/OstrelCheckbox';
 import type * as NoteEditor from './noteEditor/OstrelNoteEditor';
 import type * as Parallax from './parallax/OstrelParallaxScrollView';
@@ -9,13 +9,13 @@ import type * as Parallax from './parallax/OstrelParallaxScrollView';
 const checkbox = importedOnce(() => import('./checkbox/OstrelCheckbox'));
 
 export const OstrelCheckbox = onDemand<ComponentProps<typeof Checkbox.OstrelCheckbox>>(
-  { loaded: () => checkbox.loaded()?.OstrelCheckbox ?? null, load: () => checkbox.load().then((loaded) => loaded.OstrelCheckbox) },
+  mappedSource(checkbox, (loaded) => loaded.OstrelCheckbox),
   null,
   'OstrelCheckbox',
 );
 
 export const OstrelRadioCheckbox = onDemand<ComponentProps<typeof Checkbox.OstrelRadioCheckbox>>(
-  { loaded: () => checkbox.loaded()?.OstrelRadioCheckbox ?? null, load: () => checkbox.load().then((loaded) => loaded.OstrelRadioCheckbox) },
+  mappedSource(checkbox, (loaded) => loaded.OstrelRadioCheckbox),
   null,
   'OstrelRadioCheckbox',
 );

@@ -3,7 +3,7 @@
 // (or asked for), so that pages without pictures never wait for it.
 import type { ComponentProps } from 'react';
 import type { Image } from 'expo-image';
-import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
+import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 
 type ImageLibrary = typeof import('expo-image');
 
@@ -18,10 +18,7 @@ export type ExpoImageProps = ComponentProps<typeof Image>;
 
 /** expo-image's Image: drawn at once when its code is at hand, else once it has loaded. */
 export const ExpoImage = onDemand<ExpoImageProps>(
-  {
-    loaded: () => library.loaded()?.Image ?? null,
-    load: () => library.load().then((loaded) => loaded.Image),
-  },
+  mappedSource(library, (loaded) => loaded.Image),
   null,
   'ExpoImage',
 );

@@ -20,7 +20,7 @@ async function fetchBase64(url: string, timeoutMs: number): Promise<{ status: nu
 }
 
 export const deviceShareServices: ShareImageServices = {
-  cachedPath: (url) => ImageCacheManager.downloadAndCacheUrl(url).catch(() => null),
+  cachedPath: (url) => ImageCacheManager.downloadAndCacheUrl(url),
   readLocalBase64: async (uri) => {
     const { File } = await import('expo-file-system');
     return new File(uri).base64();

@@ -109,6 +109,9 @@ function zoneFormat(name: string): Intl.DateTimeFormat | null {
   return zoneFormats.get(name) ?? null;
 }
 
+/** Whether the platform's Intl knows the zone id (answers are kept per id). */
+export const isKnownZone = (name: string): boolean => zoneFormat(name) !== null;
+
 function namedZoneOffset(name: string): OffsetAt {
   const format = zoneFormat(name);
   return (ts) => {

@@ -1,6 +1,5 @@
 // Camera layer: the QR scanner and the way to hand it a code from outside.
 import { Platform } from 'react-native';
-import { importedOnce, onDemand } from '../onDemand';
 import type { QrScannerProps } from './QrScanner';
 import { installCameraTestHook } from './testHook';
 
@@ -11,8 +10,4 @@ export { installCameraTestHook, type CameraTestHook } from './testHook';
 if (Platform.OS === 'web') installCameraTestHook();
 
 /** The scanner; the camera library loads when a scanner is first drawn. */
-export const QrScanner = onDemand<QrScannerProps>(
-  importedOnce(() => import('./QrScanner').then((loaded) => loaded.QrScanner)),
-  null,
-  'QrScanner',
-);
+export { QrScanner } from './QrScanner';

@@ -1,27 +1,16 @@
-// The stand-in's card form, drawn by the card-entry host while the form is open.
-import React, { useEffect, useState } from 'react';
+// The stand-in's card form, drawn by the card-entry host while the form is
+// open: mounted anew at each opening, so its fields start empty.
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dialogFrame } from '../dialogFrame';
 import { paymentsStandIn } from './index';
 import type { CardFormState } from './standIn';
 
-export function CardEntryDialog() {
-  const [form, setForm] = useState<CardFormState>(paymentsStandIn.cardForm());
+export function CardEntryDialog({ form }: { form: CardFormState }) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
   const [postalCode, setPostalCode] = useState('');
-
-  useEffect(() => paymentsStandIn.subscribe(setForm), []);
-  useEffect(() => {
-    if (form.open) return;
-    setNumber('');
-    setExpiry('');
-    setCvv('');
-    setPostalCode('');
-  }, [form.open]);
-
-  if (!form.open) return null;
 
   const submit = () => paymentsStandIn.submitCard({ number, expiry, cvv, postalCode });
 

@@ -4,18 +4,19 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { importedOnce, onDemand } from '../onDemand';
 import { paymentsStandIn } from './index';
+import type { CardFormState } from './standIn';
 import { installPaymentsTestHook } from './testHook';
 
 if (Platform.OS === 'web') installPaymentsTestHook(paymentsStandIn);
 
-const CardEntryDialog = onDemand<Record<string, never>>(
+const CardEntryDialog = onDemand<{ form: CardFormState }>(
   importedOnce(() => import('./CardEntryDialog').then((loaded) => loaded.CardEntryDialog)),
   null,
   'CardEntryDialog',
 );
 
 export function CardEntryHost() {
-  const [open, setOpen] = useState(() => paymentsStandIn.cardForm().open);
-  useEffect(() => paymentsStandIn.subscribe((form) => setOpen(form.open)), []);
-  return open ? <CardEntryDialog /> : null;
+  const [form, setForm] = useState(() => paymentsStandIn.cardForm());
+  useEffect(() => paymentsStandIn.subscribe(setForm), []);
+  return form.open ? <CardEntryDialog form={form} /> : null;
 }

@@ -1,15 +1,13 @@
 // The app list of a general build: entries are `{id, name}` only.
-import { readAppListEntry, type AppListEntry } from '../api/documents';
+import { readAppList as readAppListDocument, type AppListEntry } from '../api/documents';
 
 export type { AppListEntry };
 
+const ignoreDropped = (): void => undefined;
+
 /** Readable entries of a stored or fetched list; anything else is dropped. */
 export function readAppList(value: unknown): AppListEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    const read = readAppListEntry(entry);
-    return read ? [read] : [];
-  });
+  return readAppListDocument(value, ignoreDropped) ?? [];
 }
 
 /** The list with the app appended unless listed; null when the record has no id. */

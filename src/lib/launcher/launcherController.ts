@@ -469,7 +469,7 @@ export class LauncherController {
   async initializeApps(envelope: EncryptedEnvelope): Promise<RunOutcome> {
     try {
       const list = await this.services.openAppList(envelope);
-      this.dispatch(actions.setAppList(readAppList(list)));
+      this.dispatch(actions.setAppList(list));
       this.move('appListLoaded');
       return 'done';
     } catch {

@@ -61,11 +61,10 @@ function applyToStack(host: StackHost, change: (state: StackState) => StackState
 }
 
 /** The stack moves both handles share. */
-function stackMoves(host: StackHost): Pick<ExperienceNavigator, 'navigate' | 'push' | 'pushAnew' | 'goBack'> {
+function stackMoves(host: StackHost): Pick<ExperienceNavigator, 'navigate' | 'push' | 'goBack'> {
   return {
     navigate: (routeName, params, key) => applyToStack(host, (s) => navigateInStack(s, routeName, params, key)),
     push: (routeName, params) => applyToStack(host, (s) => pushInStack(s, routeName, params)),
-    pushAnew: (routeName, params) => applyToStack(host, (s) => pushAnewInStack(s, routeName, params)),
     goBack: () => applyToStack(host, backInStack),
   };
 }
@@ -180,6 +179,7 @@ export function makeExperienceNavigator(ref: NavigationContainerRef<ParamListBas
     },
     snapshot: () => (ref.isReady() ? ((ref.getRootState() as unknown as NavigatorSnapshot | undefined) ?? null) : null),
     ...stackMoves(host),
+    pushAnew: (routeName, params) => applyToStack(host, (s) => pushAnewInStack(s, routeName, params)),
     dispatch: (action) => dispatchAny(host, action, null),
   };
 }

@@ -59,17 +59,7 @@ export function navigateInStack(
 ): StackState | null {
   if (!state.routeNames.includes(routeName)) return null;
   const routes = state.routes.slice(0, state.index + 1);
-  let found = -1;
-  if (key !== undefined) {
-    found = routes.findIndex((route) => route.key === key);
-  } else {
-    for (let i = routes.length - 1; i >= 0; i -= 1) {
-      if (routes[i]?.name === routeName) {
-        found = i;
-        break;
-      }
-    }
-  }
+  const found = key !== undefined ? routes.findIndex((route) => route.key === key) : nearestIndexOf(routes, routeName);
   if (found >= 0) {
     const target = routes[found] as StackRoute;
     const kept = routes.slice(0, found);
@@ -77,6 +67,11 @@ export function navigateInStack(
     return withRoutes(state, kept);
   }
   return withRoutes(state, [...routes, newRoute(key ?? makeKey(routeName), routeName, params)]);
+}
+
+/** The index of the topmost route with that name; -1 when there is none. */
+function nearestIndexOf(routes: readonly StackRoute[], routeName: string): number {
+  return routes.map((route) => route.name).lastIndexOf(routeName);
 }
 
 /** Push: always a new route on top, also for a name already on the stack. */
@@ -103,14 +98,8 @@ export function pushAnewInStack(
 ): StackState | null {
   if (!state.routeNames.includes(routeName)) return null;
   const routes = state.routes.slice(0, state.index + 1);
-  let found = routes.length;
-  for (let i = routes.length - 1; i >= 0; i -= 1) {
-    if (routes[i]?.name === routeName) {
-      found = i;
-      break;
-    }
-  }
-  return withRoutes(state, [...routes.slice(0, found), newRoute(makeKey(routeName), routeName, params)]);
+  const found = nearestIndexOf(routes, routeName);
+  return withRoutes(state, [...routes.slice(0, found < 0 ? routes.length : found), newRoute(makeKey(routeName), routeName, params)]);
 }
 
 /** Back: pops the active route; at the first route nothing changes (null). */

@@ -1,7 +1,7 @@
 // The page-module registry: the one place that knows the module packages.
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
+import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
@@ -90,17 +90,7 @@ function fromPackage(name: ModuleKeyName, pick: (entry: PackageEntry) => unknown
     const exported = pick(entry);
     return isComponent(exported) ? exported : fallback;
   };
-  return onDemand<never>(
-    {
-      loaded: () => {
-        const entry = source.loaded();
-        return entry ? chosen(entry) : null;
-      },
-      load: () => source.load().then(chosen),
-    },
-    fallback,
-    name,
-  );
+  return onDemand<never>(mappedSource(source, chosen), fallback, name);
 }
 
 /**

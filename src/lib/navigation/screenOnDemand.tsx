@@ -1,7 +1,7 @@
 // Screens whose code loads when their route is first drawn: on the web a
 // chunk of their own, so what few visits need stays out of the start bundle.
 import React from 'react';
-import { importedOnce, onDemand } from 'ostrel-platform/src/onDemand';
+import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type { LegacyScreenComponent, LegacyScreenProps } from './adapter';
 
 /**
@@ -11,17 +11,7 @@ import type { LegacyScreenComponent, LegacyScreenProps } from './adapter';
 export function screenOnDemand(load: () => Promise<LegacyScreenComponent>, name: string): LegacyScreenComponent {
   const source = importedOnce(load);
   const Screen = onDemand<LegacyScreenProps>(source, null, name);
-  const header = onDemand<LegacyScreenProps>(
-    {
-      loaded: () => {
-        const loaded = source.loaded();
-        return loaded ? headerOf(loaded) : null;
-      },
-      load: () => source.load().then(headerOf),
-    },
-    null,
-    `${name}Header`,
-  );
+  const header = onDemand<LegacyScreenProps>(mappedSource(source, headerOf), null, `${name}Header`);
   const screen: LegacyScreenComponent = Screen;
   screen.renderHeader = (props) => React.createElement(header, props);
   return screen;

@@ -92,8 +92,6 @@ export interface LegacyNavigation {
   navigate(routeName: string, params?: RouteParams, key?: string): boolean;
   /** Always adds a route. */
   push(routeName: string, params?: RouteParams): boolean;
-  /** A new route of that name on top, in place of the nearest one of that name and the routes above it. */
-  pushAnew(routeName: string, params?: RouteParams): boolean;
   /** Pops the active route; nothing at the first route. */
   goBack(key?: string | null): boolean;
   /** Whether the route lies above another on its stack, so that going back leaves it. */
@@ -115,6 +113,7 @@ export interface ExperienceNavigator {
   snapshot(): NavigatorSnapshot | null;
   navigate(routeName: string, params?: RouteParams, key?: string): boolean;
   push(routeName: string, params?: RouteParams): boolean;
+  /** A new route of that name on top, in place of the nearest one of that name and the routes above it. */
   pushAnew(routeName: string, params?: RouteParams): boolean;
   goBack(): boolean;
   dispatch(action: LegacyAction | { type: string; [field: string]: unknown }): boolean;

@@ -5,17 +5,12 @@
 // text). The slices can be serialised and escaped one step at a time ahead
 // of the write, so that no single step handles the whole state.
 
+import type { ValueWriter } from './guardedStorage';
+
 /** A slice's texts so far: its JSON text, then that text escaped as it stands inside the entry's text (without quotes). */
 interface SliceText {
   json: string | undefined;
   quoted?: string;
-}
-
-export interface EntryWriter {
-  /** Does one step for a slice of `value` without its text yet (serialising it, or escaping that); false when none is left. */
-  prepare(value: unknown): boolean;
-  /** The entry's text; text is taken as it is. */
-  text(value: unknown): string;
 }
 
 const isSliceRecord = (value: unknown): value is Record<string, unknown> =>
@@ -25,7 +20,11 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 
 const escaped = (json: string): string => JSON.stringify(json).slice(1, -1);
 
-export function createEntryWriter(): EntryWriter {
+/**
+ * `prepare` serialises or escapes one slice of `value` that has no text yet;
+ * `text` gives the entry's text (a text value is taken as it is).
+ */
+export function createEntryWriter(): ValueWriter {
   const known = new WeakMap<object, SliceText>();
 
   /** The slice's escaped text; null when JSON leaves the slice out. */

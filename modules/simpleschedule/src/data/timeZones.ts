@@ -1,4 +1,5 @@
 // The time-zone lookup's answer as picker options, and the display zone.
+import { isKnownZone } from '@wexlorne-technology/ostrel-core/src/time/isoInstant';
 import type { TimeZoneOption } from '../model/types';
 
 export function toTimeZoneOptions(body: unknown): TimeZoneOption[] | null {
@@ -22,23 +23,9 @@ export function readTimeZoneOptions(value: unknown): TimeZoneOption[] | null {
   );
 }
 
-/** Zone ids already checked: the check builds a formatter, which takes a while. */
-const checkedZones = new Map<string, boolean>();
-
 /** Whether the platform's Intl knows the zone id. */
 export function isValidZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || zone === '') return false;
-  let known = checkedZones.get(zone);
-  if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone }).format();
-      known = true;
-    } catch {
-      known = false;
-    }
-    checkedZones.set(zone, known);
-  }
-  return known;
+  return typeof zone === 'string' && zone !== '' && isKnownZone(zone);
 }
 
 /**

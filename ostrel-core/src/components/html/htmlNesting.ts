@@ -33,6 +33,8 @@ export function limitNesting(html: string, maxDepth: number = MAX_HTML_DEPTH): s
   const out: string[] = [];
   let flattened = false;
   let last = 0;
+  // Lower-cased once, at the first raw-text tag, to find end tags in any case.
+  let lower: string | null = null;
   const markupAt = new RegExp(MARKUP, 'g');
   for (let match = markupAt.exec(html); match; match = markupAt.exec(html)) {
     out.push(html.slice(last, match.index));
@@ -62,7 +64,8 @@ export function limitNesting(html: string, maxDepth: number = MAX_HTML_DEPTH): s
     if (RAW_TEXT_TAGS.has(name)) {
       // Its content is no markup: skipped to its end tag, which the next match
       // then closes. Left out with the tag when the tag is.
-      const end = html.toLowerCase().indexOf(`</${name}`, last);
+      lower ??= html.toLowerCase();
+      const end = lower.indexOf(`</${name}`, last);
       const stop = end < 0 ? html.length : end;
       if (kept) out.push(html.slice(last, stop));
       last = stop;
