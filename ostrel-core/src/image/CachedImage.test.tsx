@@ -41,4 +41,10 @@ describe('CachedImage', () => {
     );
     await waitFor(() => expect(screen.getByTestId('drawn')).toHaveTextContent('https://x.org/a.png 640x480'));
   });
+
+  it('draws a bundled picture through renderImage with the size its asset record holds', async () => {
+    jest.spyOn(NativeImage, 'resolveAssetSource').mockReturnValue({ uri: 'asset:/a.png', width: 32, height: 24, scale: 1 });
+    render(<OstrelImage.CachedImage source={7} renderImage={({ width, height }) => <Text testID="drawn">{`${width}x${height}`}</Text>} />);
+    await waitFor(() => expect(screen.getByTestId('drawn')).toHaveTextContent('32x24'));
+  });
 });

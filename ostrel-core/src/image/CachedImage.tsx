@@ -56,20 +56,32 @@ function sourceKey(source: CachedImageProps['source']): string {
   return source && typeof source === 'object' && typeof source.uri === 'string' ? source.uri : '';
 }
 
-const uriOf = (source: CachedImageProps['source']): string | null =>
-  source && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
+/** The size of a bundled picture, which its asset record holds; null when the platform cannot tell it. */
+function assetSize(asset: number): { width: number; height: number } | null {
+  const resolved = typeof NativeImage.resolveAssetSource === 'function' ? NativeImage.resolveAssetSource(asset) : null;
+  return resolved && resolved.width > 0 && resolved.height > 0 ? { width: resolved.width, height: resolved.height } : null;
+}
 
 /** The picture's own size once it has loaded; null before, and after a failed load. */
 function usePictureSize(
-  uri: string | null,
+  source: CachedImageProps['source'],
   wanted: boolean,
   onLoaded: () => void,
   onFailed: () => void,
 ): { width: number; height: number } | null {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const key = sourceKey(source);
   useEffect(() => {
     setSize(null);
-    if (!wanted || !uri) return undefined;
+    if (!wanted || !hasAddress(source)) return undefined;
+    if (typeof source === 'number') {
+      const bundled = assetSize(source);
+      setSize(bundled);
+      if (bundled) onLoaded();
+      else onFailed();
+      return undefined;
+    }
+    const uri = key; // a remote source is keyed by its address
     let live = true;
     NativeImage.getSize(
       uri,
@@ -87,7 +99,7 @@ function usePictureSize(
     };
     // The size belongs to the address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, wanted]);
+  }, [key, wanted]);
   return size;
 }
 
@@ -102,7 +114,7 @@ export function CachedImage(props: CachedImageProps): ReactElement {
     setLoading(false);
     setFailedKey(key);
   };
-  const size = usePictureSize(uriOf(source), Boolean(renderImage), () => setLoading(false), onError);
+  const size = usePictureSize(source, Boolean(renderImage), () => setLoading(false), onError);
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       {hasAddress(source) &&
