@@ -14,6 +14,7 @@ import type { AnyAction, StoreDispatch } from './actions';
 import { readDeviceSnapshot } from './deviceSnapshot';
 import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
+import { createDeviceDetailsMiddleware } from './middleware/deviceDetails';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
 import { whenIdle } from '../utils/whenIdle';
 import { createPersistence } from './persistence';
@@ -39,7 +40,7 @@ export interface AppStoreOptions {
   /** Logs actions; on in development builds. */
   logActions?: boolean;
   logSink?: LogSink;
-  /** Device details for the analytics start value; read from the device when absent. */
+  /** Device details for the analytics start value; when absent, read from the device once the app is idle (or at the first event). */
   device?: AnalyticsDefaults;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
   leaveBreadcrumb?: LeaveBreadcrumb;
@@ -53,6 +54,9 @@ export interface CreatedStore {
   persistor: Persistor;
 }
 
+/** The longest the device details wait for the app to be idle (ms). */
+const DEVICE_READ_TIMEOUT_MS = 2000;
+
 export function createAppStore(
   onRehydrated: (store: AppStore) => void = () => undefined,
   options: AppStoreOptions = {},
@@ -64,7 +68,7 @@ export function createAppStore(
     logics = [],
     logActions = buildSettings.BUILD_MODE === 'development',
     logSink = console,
-    device = readDeviceSnapshot(),
+    device,
     leaveBreadcrumb = (name, metadata) => crashReporter.leaveBreadcrumb(name, metadata),
     scheduleWrite = writeWhenIdle,
   } = options;
@@ -72,6 +76,7 @@ export function createAppStore(
   const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
   const reducer = persistReducer(persistence.config, createRootReducer({ initialState: createInitialAnalytics(device) }));
   const middleware: Middleware[] = [thunk];
+  if (!device) middleware.push(createDeviceDetailsMiddleware(readDeviceSnapshot, (read) => whenIdle(read, DEVICE_READ_TIMEOUT_MS)));
   if (logActions) middleware.push(createActionLogger(logSink));
   middleware.push(createLogicMiddleware(logics));
 
