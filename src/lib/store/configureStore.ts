@@ -40,7 +40,7 @@ export interface AppStoreOptions {
   /** Logs actions; on in development builds. */
   logActions?: boolean;
   logSink?: LogSink;
-  /** Device details for the analytics start value; when absent, read from the device once the app is idle (or at the first event). */
+  /** Device details for the analytics start value; when absent, read from the device just before the first event. */
   device?: AnalyticsDefaults;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
   leaveBreadcrumb?: LeaveBreadcrumb;
@@ -53,9 +53,6 @@ export interface CreatedStore {
   /** Its `flush` writes the state to device storage now. */
   persistor: Persistor;
 }
-
-/** The longest the device details wait for the app to be idle (ms). */
-const DEVICE_READ_TIMEOUT_MS = 2000;
 
 export function createAppStore(
   onRehydrated: (store: AppStore) => void = () => undefined,
@@ -76,7 +73,7 @@ export function createAppStore(
   const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
   const reducer = persistReducer(persistence.config, createRootReducer({ initialState: createInitialAnalytics(device) }));
   const middleware: Middleware[] = [thunk];
-  if (!device) middleware.push(createDeviceDetailsMiddleware(readDeviceSnapshot, (read) => whenIdle(read, DEVICE_READ_TIMEOUT_MS)));
+  if (!device) middleware.push(createDeviceDetailsMiddleware(readDeviceSnapshot));
   if (logActions) middleware.push(createActionLogger(logSink));
   middleware.push(createLogicMiddleware(logics));
 

@@ -13,44 +13,31 @@ const details: AnalyticsDefaults = {
 
 function setup() {
   let reads = 0;
-  let idle: (() => void) | null = null;
-  const middleware = createDeviceDetailsMiddleware(
-    () => {
-      reads += 1;
-      return details;
-    },
-    (work) => {
-      idle = work;
-    },
-  );
+  const middleware = createDeviceDetailsMiddleware(() => {
+    reads += 1;
+    return details;
+  });
   const store = createStore(createRootReducer(), applyMiddleware(middleware));
   const analytics = () => (store.getState() as RootState).analytics;
-  return { store, analytics, reads: () => reads, runIdle: () => idle?.() };
+  return { store, analytics, reads: () => reads };
 }
 
 describe('device details of analytics events', () => {
-  it('are not read while the app starts', () => {
+  it('are carried by every event, read once, and not before the first', () => {
     const t = setup();
+    t.store.dispatch({ type: 'Application/SET_APP_ID', appId: 'app1' });
     expect(t.reads()).toBe(0);
     expect(t.analytics().device.deviceModel).toBe('');
-  });
 
-  it.each([
-    ['before the app is idle', false],
-    ['after the app was idle', true],
-  ])('are carried by an event tracked %s, read once', (_when, idleFirst) => {
-    const t = setup();
-    if (idleFirst) t.runIdle();
     t.store.dispatch(trackEvent('pageClicked', { pageId: 'p1' }));
-    t.runIdle();
     t.store.dispatch(trackEvent('pageClicked', { pageId: 'p2' }));
-
     expect(t.reads()).toBe(1);
-    const [first, second] = t.analytics().eventQueue;
-    for (const event of [first, second]) {
-      expect(event?.device).toMatchObject(details.device!);
-      expect(event?.locale).toEqual(details.locale);
-      expect(event?.application).toMatchObject({ storeAppVersion: '4.2.0', codePushAppVersion: expect.any(String) });
+    const events = t.analytics().eventQueue;
+    expect(events).toHaveLength(2);
+    for (const event of events) {
+      expect(event.device).toMatchObject(details.device!);
+      expect(event.locale).toEqual(details.locale);
+      expect(event.application).toMatchObject({ storeAppVersion: '4.2.0', codePushAppVersion: expect.any(String) });
     }
   });
 });
