@@ -22,7 +22,7 @@ import { documentApi } from '../api/documentApi';
 import { openApp, openAppList, openExperience, type ExperienceRecord } from '../api/documents';
 import { showAppLockedAlert } from '../api/lockAlert';
 import { createIdentitySingletons } from '../identity/createIdentitySingletons';
-import { createNavigation } from '../navigation';
+import { createNavigation, preloadStartPage } from '../navigation';
 import type { NavigatorComponent as ExperienceNavigatorComponent } from '../navigation';
 import { crashReporter } from '../services/crashReporter';
 import { NotificationService } from '../services/notifications';
@@ -66,6 +66,7 @@ export function appLauncherServices(): LauncherServices {
       createIdentitySingletons(integrations, store as never) as unknown[],
     createNavigation: (experience, integrations, initialRoute) =>
       createNavigation(experience, integrations, initialRoute) as never,
+    preloadStartPage,
     getTheme: () => ThemeProvider.getTheme(),
     setLinkNavFunctions: (functions) => LinkHandler.setNavFunctions(functions as never),
     getUpdateMetadata,

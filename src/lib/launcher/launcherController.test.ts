@@ -137,6 +137,8 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     dispatch: () => true,
   };
   const built: { experienceId: string; initialRoute: string | null }[] = [];
+  const preloaded: { experienceId: string; initialRoute: string | null }[] = [];
+  const opened: string[] = [];
   const subscribed: string[] = [];
   let store: LauncherStore | null = null;
 
@@ -157,7 +159,10 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
         (backend.status === 404 ? fail(404) : Promise.resolve({ status: 200, body: backend.status })),
     },
     openApp: open,
-    openExperience: open,
+    openExperience: (envelope) => {
+      opened.push(envelope?.data ?? '');
+      return open(envelope);
+    },
     openAppList: open,
     notifications: {
       registerNotifications: () => undefined,
@@ -177,6 +182,9 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     createNavigation: (exp, _integrations, initialRoute) => {
       built.push({ experienceId: exp.id, initialRoute });
       return (() => null) as never;
+    },
+    preloadStartPage: (exp, _integrations, initialRoute) => {
+      preloaded.push({ experienceId: exp.id, initialRoute });
     },
     getTheme: () => ({}) as never,
     setLinkNavFunctions: () => undefined,
@@ -200,7 +208,7 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
   const state = () => (store as LauncherStore).getState();
   /** Presses a button of the last alert. */
   const press = (text: string) => alertButtons[alertButtons.length - 1]?.find((button) => button.text === text)?.onPress?.();
-  return { launcher, backend, services, alerts, press, navigations, built, subscribed, state, navigator, snapshot };
+  return { launcher, backend, services, alerts, press, navigations, built, preloaded, opened, subscribed, state, navigator, snapshot };
 }
 
 const settle = async () => {
@@ -315,6 +323,38 @@ describe('offline start', () => {
     expect(t.launcher.state.content).toBe('single-exp');
     expect((t.launcher.state.experience as ExperienceRecord).id).toBe('e1');
     expect(t.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the home page', {}, [{ experienceId: 'e1', initialRoute: 'page-p0' }]],
+    ['the first page that did not fail', { failed_page_ids: ['page-p0'] }, [{ experienceId: 'e1', initialRoute: 'page-p1' }]],
+    ['nothing for an experience the device may not open', { locked: true }, []],
+    ['nothing with nothing stored', { empty: true }, []],
+  ])('loads the code of %s while the first request is out', async (_name, form: { failed_page_ids?: string[]; locked?: boolean; empty?: boolean }, expected) => {
+    const stored = storedRun();
+    const t = setup({
+      stored: form.empty
+        ? undefined
+        : {
+            ...stored,
+            experiences: (form.locked ? [entry('e1', past, ['1234'])] : stored.experiences) as never,
+            application: { ...stored.application!, failed_page_ids: form.failed_page_ids ?? [] },
+          },
+    });
+    let answerNow: (error: Error) => void = () => undefined;
+    t.services.api.fetchServerTime = () => new Promise<number>((_resolve, reject) => (answerNow = reject));
+    await started(t);
+    expect(t.launcher.state.content).toBe('loading');
+    expect(t.preloaded).toEqual(expected);
+
+    answerNow(new Error('offline'));
+    t.backend.offline = true;
+    await settle();
+    if (expected.length === 0) return;
+    // Shown offline from the envelope opened at restore: it is opened once.
+    expect(t.launcher.state.content).toBe('single-exp');
+    expect(t.opened.filter((data) => data.includes('"pages"'))).toHaveLength(1);
+    expect(t.built).toEqual(expected);
   });
 
   it('alerts a connection error with nothing stored, then loads on the next resume', async () => {

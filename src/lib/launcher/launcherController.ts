@@ -91,6 +91,8 @@ export interface LauncherServices {
     integrations: IntegrationRecord[],
     initialRouteName: string | null,
   ): NavigatorComponent;
+  /** Loads the code of the page a navigator of `experience` would start on. */
+  preloadStartPage(experience: ExperienceRecord, integrations: IntegrationRecord[], initialRouteName: string | null): void;
   getTheme(): Theme;
   setLinkNavFunctions(functions: { loadExperienceWithId: (experienceId: unknown, payload?: unknown) => void }): void;
   getUpdateMetadata(): Promise<{ isFirstRun?: boolean } | null>;
@@ -141,6 +143,8 @@ export class LauncherController {
   private storeListenerAdded = false;
   /** One payload waits for a navigator; a newer one replaces it. */
   private pendingPayload: PendingPayload | null = null;
+  /** The stored experience as opened at restore, taken by the first run that shows that same envelope. */
+  private storedAhead: { envelope: EncryptedEnvelope; opened: Promise<ExperienceRecord> } | null = null;
   private render: LauncherRender;
 
   constructor(
@@ -225,6 +229,7 @@ export class LauncherController {
   async onStoreRestored(store: LauncherStore): Promise<void> {
     this.store = store;
     this.update({ restoredStore: store });
+    this.openStoredAhead();
     // The text size is refreshed beside the rest of start-up, which does not wait for it.
     void this.getFontSizeMultiplier(store);
     this.services
@@ -261,6 +266,22 @@ export class LauncherController {
         if (url) this.handleUrl({ url });
       })
       .catch(noop);
+  }
+
+  /**
+   * Opens the stored experience while the first run asks the back-end, and
+   * loads the code of the page a first navigator starts on (its home page,
+   * unless that failed to draw), so that showing it offline waits on neither.
+   */
+  private openStoredAhead(): void {
+    const { current_experience, current_experience_id, failed_page_ids } = this.application();
+    if (!current_experience_id || !isEncryptedEnvelope(current_experience) || !this.mayOpen(current_experience_id)) return;
+    const opened = this.services.openExperience(current_experience);
+    this.storedAhead = { envelope: current_experience, opened };
+    opened.then((experience) => {
+      const route = avoidFailedPage(keptInitialRoute(homeRoute(experience), experience.pages), experience.pages, failed_page_ids);
+      this.services.preloadStartPage(experience, this.state.integrations, route);
+    }, noop);
   }
 
   async getFontSizeMultiplier(store: LauncherStore | null = this.store): Promise<void> {
@@ -605,9 +626,11 @@ export class LauncherController {
     experienceId: string,
     payload?: NavigationPayload,
   ): Promise<boolean> {
+    const ahead = this.storedAhead;
+    this.storedAhead = null;
     let experience: ExperienceRecord;
     try {
-      experience = await this.services.openExperience(envelope);
+      experience = await (ahead?.envelope === envelope ? ahead.opened : this.services.openExperience(envelope));
     } catch {
       return false;
     }

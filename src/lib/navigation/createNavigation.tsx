@@ -84,6 +84,17 @@ interface BuiltRoute {
   header: StackNavigationOptions['header'];
 }
 
+/** The package of the route a navigator of `experience` starts on: loaded now, before the navigator is built. */
+export function preloadStartPage(
+  experience: ExperienceRecord | { pages?: PageRecord[] | null } | null | undefined,
+  integrations: IntegrationRecord[] | null | undefined,
+  initialRouteName: string | null = null,
+): void {
+  const definitions = buildRouteList(experience, integrations);
+  const initial = chooseInitialRoute(definitions, initialRouteName);
+  preloadPageModules(definitions.find((route) => route.name === initial)?.moduleKey, []);
+}
+
 /**
  * Builds the navigator of an experience. `integrations` null leaves out the
  * integration routes and the profile and settings screens. The result is

@@ -1,5 +1,5 @@
 // The experience navigator and the page-module registry.
-export { createNavigation, transitionOptions, type NavigatorComponent } from './createNavigation';
+export { createNavigation, preloadStartPage, transitionOptions, type NavigatorComponent } from './createNavigation';
 export { getPageModule } from './registry';
 export { getActiveRouteName } from './legacyStack';
 export { ScreenPropsContext, useScreenProps, type LegacyScreenProps, type LegacyScreenComponent } from './adapter';

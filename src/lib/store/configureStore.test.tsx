@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import * as A from './actions';
 import { createAppStore, configureStore, type AppStore, type AppStoreOptions } from './configureStore';
 import { createRootReducer } from './rootReducer';
+import { readDeviceSnapshot } from './deviceSnapshot';
 import { createInitialAnalytics } from './slices/analytics';
 import type { RootState } from './types';
 
@@ -83,6 +84,16 @@ describe('configureStore', () => {
     const { store, calls } = await start();
     expect(withoutPersist(store.getState())).toEqual({ ...startValues(), ...kept });
     expect(calls()).toBe(1);
+  });
+
+  it('gives the first analytics event the details of this device, read when it is tracked', async () => {
+    const { store } = await start({ device: undefined });
+    store.dispatch(A.trackEvent('pageClicked', { pageId: 'p1' }));
+    const [event] = store.getState().analytics.eventQueue;
+    const read = readDeviceSnapshot();
+    expect(event?.device).toEqual(read.device);
+    expect(event?.locale).toEqual(read.locale);
+    expect(event?.application).toMatchObject(read.application);
   });
 
   it('makes one write for a burst of actions', async () => {

@@ -14,6 +14,7 @@ import type { AnyAction, StoreDispatch } from './actions';
 import { readDeviceSnapshot } from './deviceSnapshot';
 import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
+import { createDeviceDetailsMiddleware } from './middleware/deviceDetails';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
 import { whenIdle } from '../utils/whenIdle';
 import { createPersistence } from './persistence';
@@ -39,7 +40,7 @@ export interface AppStoreOptions {
   /** Logs actions; on in development builds. */
   logActions?: boolean;
   logSink?: LogSink;
-  /** Device details for the analytics start value; read from the device when absent. */
+  /** Device details for the analytics start value; when absent, read from the device just before the first event. */
   device?: AnalyticsDefaults;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
   leaveBreadcrumb?: LeaveBreadcrumb;
@@ -64,7 +65,7 @@ export function createAppStore(
     logics = [],
     logActions = buildSettings.BUILD_MODE === 'development',
     logSink = console,
-    device = readDeviceSnapshot(),
+    device,
     leaveBreadcrumb = (name, metadata) => crashReporter.leaveBreadcrumb(name, metadata),
     scheduleWrite = writeWhenIdle,
   } = options;
@@ -72,6 +73,7 @@ export function createAppStore(
   const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
   const reducer = persistReducer(persistence.config, createRootReducer({ initialState: createInitialAnalytics(device) }));
   const middleware: Middleware[] = [thunk];
+  if (!device) middleware.push(createDeviceDetailsMiddleware(readDeviceSnapshot));
   if (logActions) middleware.push(createActionLogger(logSink));
   middleware.push(createLogicMiddleware(logics));
 

@@ -1,5 +1,5 @@
 import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
-import { ADD_CUSTOM_METADATA, TRACK_EVENT } from '../actionTypes';
+import { ADD_CUSTOM_METADATA, SET_DEVICE_DETAILS, TRACK_EVENT } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { AnalyticsEvent, AnalyticsState } from '../types';
 
@@ -14,32 +14,36 @@ export interface AnalyticsDefaults {
   application?: Partial<Omit<AnalyticsState['application'], 'codePushAppVersion'>>;
 }
 
-/** The start value, with the device details read when the app starts. */
+/** The start value, with the device details given (empty where none are). */
 export function createInitialAnalytics(device: AnalyticsDefaults = {}): AnalyticsState {
+  return withDetails(
+    {
+      eventQueue: [],
+      appID: 'App ID',
+      device: {
+        deviceManufacturer: '',
+        deviceModel: '',
+        osName: '',
+        osVersion: '',
+        isTablet: false,
+        isLandscape: false,
+        isEmulator: false,
+        deviceId: '',
+      },
+      locale: { locale: '', timezone: '', country: '' },
+      application: { storeAppName: '', storeAppVersion: '', bundleId: '', storeAppBuildNumber: '', codePushAppVersion: CODE_PUSH_APP_VERSION },
+      customMetaData: {},
+    },
+    device,
+  );
+}
+
+function withDetails(state: AnalyticsState, details: AnalyticsDefaults): AnalyticsState {
   return {
-    eventQueue: [],
-    appID: 'App ID',
-    device: {
-      deviceManufacturer: '',
-      deviceModel: '',
-      osName: '',
-      osVersion: '',
-      isTablet: false,
-      isLandscape: false,
-      isEmulator: false,
-      deviceId: '',
-      ...device.device,
-    },
-    locale: { locale: '', timezone: '', country: '', ...device.locale },
-    application: {
-      storeAppName: '',
-      storeAppVersion: '',
-      bundleId: '',
-      storeAppBuildNumber: '',
-      ...device.application,
-      codePushAppVersion: CODE_PUSH_APP_VERSION,
-    },
-    customMetaData: {},
+    ...state,
+    device: { ...state.device, ...details.device },
+    locale: { ...state.locale, ...details.locale },
+    application: { ...state.application, ...details.application, codePushAppVersion: CODE_PUSH_APP_VERSION },
   };
 }
 
@@ -60,6 +64,8 @@ export function createAnalyticsReducer({
     switch (action.type) {
       case ADD_CUSTOM_METADATA:
         return { ...state, customMetaData: { ...state.customMetaData, [action.key]: action.value } };
+      case SET_DEVICE_DETAILS:
+        return withDetails(state, action.details);
       case TRACK_EVENT: {
         const event: AnalyticsEvent = {
           applicationID: state.appID,
