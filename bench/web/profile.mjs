@@ -38,7 +38,11 @@ function sourceLookup(appDir) {
     }
     return maps.get(file);
   };
-  /** The source file, line and name of a call frame, or null for code without a map. */
+  /**
+   * The source file, line and name of a call frame, or null for code without a
+   * map. A frame that starts where nothing is mapped (a module's wrapper) takes
+   * the first mapped position after it on its line.
+   */
   return ({ url, lineNumber, columnNumber }) => {
     const map = url ? mapOf(url) : null;
     let best = null;
@@ -46,6 +50,7 @@ function sourceLookup(appDir) {
       if (segment.column > columnNumber) break;
       best = segment;
     }
+    if (!best || best.source < 0) best = (map?.lines[lineNumber] ?? []).find((segment) => segment.column > columnNumber && segment.source >= 0) ?? null;
     if (!best || best.source < 0) return null;
     const source = String(map.sources[best.source] ?? '');
     return { source, line: best.line + 1, name: best.name >= 0 ? map.names[best.name] : null };
