@@ -5,6 +5,9 @@ import { sampleTheme } from '../testing/sampleTheme';
 import { ThemeContext } from '../theme/withTheme';
 import { OstrelButton, type OstrelButtonProps } from './OstrelButton';
 import { OstrelIcon } from './OstrelIcon';
+import { LinearGradient } from 'expo-linear-gradient';
+import { CachedImage } from '../image/CachedImage';
+import type { Theme } from '../theme/types';
 
 const theme = sampleTheme();
 type Props = Omit<OstrelButtonProps, 'theme'>;
@@ -121,5 +124,39 @@ describe('OstrelButton states', () => {
     expect(background(screen)).toBe(expected);
     act(() => fireEvent(screen.getByTestId('button'), 'pressOut'));
     expect(background(screen)).toBe(enabled);
+  });
+});
+
+describe('OstrelButton theme records', () => {
+  const withPrimary = (enabled: Record<string, unknown>): Theme => {
+    const next = sampleTheme();
+    next.buttons.primary.enabled = { ...next.buttons.primary.enabled, ...enabled } as typeof next.buttons.primary.enabled;
+    return next;
+  };
+  const drawIn = (value: Theme) => (
+    <ThemeContext.Provider value={value}>
+      <OstrelButton testID="button" text="Go" />
+    </ThemeContext.Provider>
+  );
+
+  it('draws the new record when the theme is replaced, and the old one again when it comes back', () => {
+    const red = withPrimary({ backgroundColor: 'rgba(200,0,0,1)', font: { ...theme.buttons.primary.enabled.font, color: 'rgba(0,0,200,1)' } });
+    const screen = render(drawIn(theme));
+    const first = background(screen);
+    screen.rerender(drawIn(red));
+    expect(background(screen)).toBe('rgba(200,0,0,1)');
+    expect(label(screen, 'Go').color).toBe('rgba(0,0,200,1)');
+    screen.rerender(drawIn(theme));
+    expect(background(screen)).toBe(first);
+  });
+
+  const gradient = { direction: '130', parts: [{ percent: 0, color: 'rgba(1,1,1,1)' }, { percent: 100, color: 'rgba(2,2,2,1)' }] };
+  it.each([
+    ['a gradient', { backgroundGradient: gradient }, LinearGradient],
+    ['a picture', { backgroundImageUrl: 'https://example.org/bg.png' }, CachedImage],
+  ])('draws %s behind the label', (_case, record, drawer) => {
+    const screen = render(drawIn(withPrimary(record)));
+    expect(screen.UNSAFE_getAllByType(drawer as never)).toHaveLength(1);
+    expect(screen.getByText('Go')).toBeTruthy();
   });
 });

@@ -1,17 +1,17 @@
 // A touchable box drawn from the theme's button records, with a label, an
 // optional second line and an optional icon.
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { buttonSettings } from '../theme/lookup';
-import { textStyleMapper } from '../theme/mappers';
-import type { ButtonState, ButtonType, Theme } from '../theme/types';
-import { withTheme } from '../theme/withTheme';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { buttonSettings, textSettings } from '../theme/lookup';
+import { styleMapper, textStyleMapper } from '../theme/mappers';
+import type { ButtonSettings, ButtonState, ButtonType, GradientSettings, Theme } from '../theme/types';
+import { useTheme } from '../theme/withTheme';
 import type { ControlA11yState } from './accessibility';
 import { buttonSizeFactor, type ButtonSize } from './buttonSizes';
 import { useFontSizeMultiplier } from './fontSizeMultiplier';
+import { gradientGeometry } from './gradientGeometry';
 import { OstrelContainer } from './OstrelContainer';
 import { OstrelIcon } from './OstrelIcon';
-import { OstrelText } from './OstrelText';
 import { OstrelTouchable } from './OstrelTouchable';
 
 export interface OstrelButtonProps {
@@ -58,7 +58,108 @@ function scaled(value: unknown, factor: number): unknown {
   return typeof value === 'number' ? value * factor : value;
 }
 
-function ThemedButton(props: OstrelButtonProps): ReactElement {
+type LabelAlign = 'left' | 'center' | 'right';
+
+/** A record whose background the kit's container draws itself: a gradient or a picture. */
+function hasDrawnBackground(record: ButtonSettings): boolean {
+  const box = record as Record<string, unknown>;
+  const gradient = box.backgroundGradient as GradientSettings | undefined;
+  if (gradient && gradientGeometry(gradient)) return true;
+  return typeof box.backgroundImageUrl === 'string' && box.backgroundImageUrl !== '';
+}
+
+/** What a button of one type, state, size and label alignment draws with, the same for every button of a theme. */
+interface ButtonLook {
+  record: ButtonSettings;
+  /** The box's style when the record is a plain box; null when it has a gradient or a picture (drawn by the container). */
+  box: StyleProp<ViewStyle> | null;
+  /** The default text class under the label, as the kit's text draws it. */
+  baseText: TextStyle;
+  label: TextStyle;
+  uppercase: boolean;
+}
+
+const looks = new WeakMap<Theme, Map<string, ButtonLook>>();
+
+function makeLook(theme: Theme, type: string, state: ButtonState, size: string, textAlign: LabelAlign): ButtonLook {
+  const record = buttonSettings(theme, type, state);
+  const factor = buttonSizeFactor(size);
+  const mappedFont = textStyleMapper(record.font);
+  const label = {
+    ...mappedFont,
+    fontSize: scaled(mappedFont.fontSize, factor),
+    lineHeight: scaled(mappedFont.lineHeight, factor),
+    textAlign,
+  } as TextStyle;
+  if (label.fontSize === undefined) delete label.fontSize;
+  if (label.lineHeight === undefined) delete label.lineHeight;
+  const plain = !hasDrawnBackground(record);
+  return {
+    record,
+    box: plain ? [TRANSPARENT, styleMapper(record) as ViewStyle] : null,
+    baseText: textStyleMapper(textSettings(theme, 'default', 'normal').font) as TextStyle,
+    label,
+    uppercase: record.font?.uppercase === true,
+  };
+}
+
+/** The look of a button, mapped once per theme record and kept while that record lives. */
+function lookOf(theme: Theme, type: string, state: ButtonState, size: string, textAlign: LabelAlign): ButtonLook {
+  let byKey = looks.get(theme);
+  if (!byKey) {
+    byKey = new Map();
+    looks.set(theme, byKey);
+  }
+  const key = `${type}\u0000${state}\u0000${size}\u0000${textAlign}`;
+  let look = byKey.get(key);
+  if (!look) {
+    look = makeLook(theme, type, state, size, textAlign);
+    byKey.set(key, look);
+  }
+  return look;
+}
+
+/** The box of the button: a plain view for a plain record, else the kit's container, which draws gradients and pictures. */
+function drawBox(look: ButtonLook, buttonStyle: StyleProp<ViewStyle>, children: ReactNode): ReactElement {
+  if (look.box) return <View style={[look.box, styles.box, buttonStyle]}>{children}</View>;
+  return (
+    <OstrelContainer style={look.record} defaultStyle={[styles.box, buttonStyle]}>
+      {children}
+    </OstrelContainer>
+  );
+}
+
+interface ButtonIconProps {
+  icon: string;
+  iconWeight: OstrelButtonProps['iconWeight'];
+  rotateIcon: string;
+  style: StyleProp<TextStyle>;
+  fontSize: number | undefined;
+  fontSizeMultiplier: number | undefined;
+  testID: string | undefined;
+}
+
+/** The glyph follows the app's text scale (unless the caller fixes one), so only a button with an icon reads it. */
+function ButtonIcon({ icon, iconWeight, rotateIcon, style, fontSize, fontSizeMultiplier, testID }: ButtonIconProps): ReactElement {
+  const storeMultiplier = useFontSizeMultiplier();
+  const multiplier = fontSizeMultiplier ?? storeMultiplier;
+  const glyph = (
+    <OstrelIcon
+      fa5iconName={icon}
+      light={iconWeight === 'light'}
+      solid={iconWeight === 'solid'}
+      style={[style, fontSize !== undefined ? { fontSize: fontSize * multiplier } : null]}
+      testID={testID ? `${testID}-icon` : undefined}
+    />
+  );
+  // An unturned glyph needs no box of its own.
+  return rotateIcon === NO_ROTATION ? glyph : <View style={{ transform: [{ rotate: rotateIcon }] }}>{glyph}</View>;
+}
+
+const NO_ROTATION = '0deg';
+const TRANSPARENT: ViewStyle = { backgroundColor: 'transparent' };
+
+export function OstrelButton(props: Omit<OstrelButtonProps, 'theme'> & { theme?: unknown }): ReactElement {
   const {
     type = 'primary',
     size = 'regular',
@@ -71,16 +172,15 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
     textStyle = {},
     icon,
     iconWeight = 'light',
-    rotateIcon = '0deg',
+    rotateIcon = NO_ROTATION,
     handleActiveStateOnPress = true,
     accessibilityLabel,
     accessibilityRole,
     accessibilityState,
     testID,
-    theme,
   } = props;
-  const storeMultiplier = useFontSizeMultiplier();
-  const fontSizeMultiplier = props.fontSizeMultiplier ?? storeMultiplier;
+  // The theme always comes from the context or the holder, never the caller.
+  const theme = useTheme();
 
   const [state, setState] = useState<ButtonState>(() => initialState(disabled, active));
   // Derived from the props before drawing: "active" is left to the update rules.
@@ -97,31 +197,52 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
     else if (!active && state === 'active' && wasActive !== active) setState('enabled');
   }, [active, state]);
 
-  const record = buttonSettings(theme, type, buttonState);
-  const factor = buttonSizeFactor(size);
-  const mappedFont = textStyleMapper(record.font);
   // Both lines of text follow the box's alignment: centred unless the caller aligns the content to a side.
   const contentAlignment = StyleSheet.flatten(buttonStyle)?.alignItems;
-  const textAlign = contentAlignment === 'flex-start' ? 'left' : contentAlignment === 'flex-end' ? 'right' : 'center';
-  const labelStyle = {
-    ...mappedFont,
-    fontSize: scaled(mappedFont.fontSize, factor),
-    lineHeight: scaled(mappedFont.lineHeight, factor),
-    textAlign,
-  } as TextStyle;
-  if (labelStyle.fontSize === undefined) delete labelStyle.fontSize;
-  if (labelStyle.lineHeight === undefined) delete labelStyle.lineHeight;
-  const label = record.font?.uppercase ? text.toUpperCase() : text;
-
-  const iconStyle: StyleProp<TextStyle> = [
-    labelStyle,
-    textStyle,
-    labelStyle.fontSize !== undefined ? { fontSize: labelStyle.fontSize * fontSizeMultiplier } : null,
-  ];
+  const textAlign: LabelAlign = contentAlignment === 'flex-start' ? 'left' : contentAlignment === 'flex-end' ? 'right' : 'center';
+  const look = lookOf(theme, type, buttonState, size, textAlign);
+  const label = look.uppercase ? text.toUpperCase() : text;
 
   const press = (next: ButtonState) => () => {
     if (handleActiveStateOnPress) setState(next);
   };
+
+  let content: ReactNode;
+  if (!icon && secondaryText === '' && text !== '') {
+    // A label alone: one row with the column's indent, the text at its full width as in a column.
+    content = (
+      <View style={styles.labelRow}>
+        <Text style={[look.baseText, styles.label, look.label, textStyle]}>{label}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.row}>
+        {!!icon && (
+          <ButtonIcon
+            icon={icon}
+            iconWeight={iconWeight}
+            rotateIcon={rotateIcon}
+            style={[look.label, textStyle]}
+            fontSize={look.label.fontSize}
+            fontSizeMultiplier={props.fontSizeMultiplier}
+            testID={testID}
+          />
+        )}
+        {(text !== '' || secondaryText !== '') && (
+          <View style={[styles.column, textAlign !== 'center' && { alignItems: contentAlignment }]}>
+            <Text style={[look.baseText, look.label, textStyle]}>
+              {icon && text !== '' ? ' ' : ''}
+              {label}
+            </Text>
+            {secondaryText !== '' && (
+              <Text style={[look.baseText, styles.secondary, { textAlign }]}>{secondaryText}</Text>
+            )}
+          </View>
+        )}
+      </View>
+    );
+  }
 
   return (
     <OstrelTouchable
@@ -135,44 +256,18 @@ function ThemedButton(props: OstrelButtonProps): ReactElement {
       accessibilityLabel={accessibilityLabel ?? labelOf(text, secondaryText)}
       accessibilityState={accessibilityState}
     >
-      <OstrelContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
-        <View style={styles.row}>
-          {!!icon && (
-            <View style={{ transform: [{ rotate: rotateIcon }] }}>
-              <OstrelIcon
-                fa5iconName={icon}
-                light={iconWeight === 'light'}
-                solid={iconWeight === 'solid'}
-                style={iconStyle}
-                testID={testID ? `${testID}-icon` : undefined}
-              />
-            </View>
-          )}
-          {(text !== '' || secondaryText !== '') && (
-            <View style={[styles.column, textAlign !== 'center' && { alignItems: contentAlignment }]}>
-              <OstrelText ignoreItemStyles textStyle={[labelStyle, textStyle]}>
-                {icon && text !== '' ? ' ' : ''}
-                {label}
-              </OstrelText>
-              {secondaryText !== '' && (
-                <OstrelText ignoreItemStyles style={[styles.secondary, { textAlign }]}>
-                  {secondaryText}
-                </OstrelText>
-              )}
-            </View>
-          )}
-        </View>
-      </OstrelContainer>
+      {drawBox(look, buttonStyle, content)}
     </OstrelTouchable>
   );
 }
 
-export const OstrelButton = withTheme(ThemedButton);
 export default OstrelButton;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
+  label: { flexShrink: 0 },
   column: { flexDirection: 'column', marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
   secondary: { marginLeft: 5, marginTop: 5 },
 });
