@@ -83,6 +83,19 @@ describe('navigate of the old-style handle', () => {
 });
 
 describe('push, back and setParams', () => {
+  it.each([
+    ['the same values', { title: 't', renderBackButton: true }, null],
+    ['one of them again', { title: 't' }, null],
+    ['a new value', { title: 'u' }, { title: 'u', renderBackButton: true }],
+    ['a param the route lacks', { hideSideMenu: true }, { title: 't', renderBackButton: true, hideSideMenu: true }],
+    ['a param the route lacks, as undefined', { actionOnBack: undefined }, { title: 't', renderBackButton: true }],
+  ] as Array<[string, Record<string, unknown>, object | null]>)('setParams with %s', (_case, params, expected) => {
+    const state = stack(['k1', 'page-a'], ['k2', 'page-b', { title: 't', renderBackButton: true }]);
+    const next = setParamsInStack(state, 'k2', params);
+    if (expected === null) expect(next).toBeNull();
+    else expect(next?.routes[1]?.params).toEqual(expected);
+  });
+
   it('push adds a route even for a name already on top', () => {
     const next = pushInStack(stack(['k1', 'page-a']), 'page-a', { renderBackButton: true }, makeKey);
     expect(next?.routes.map((r) => r.name)).toEqual(['page-a', 'page-a']);

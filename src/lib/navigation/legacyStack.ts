@@ -114,12 +114,16 @@ export function popToTopInStack(state: StackState): StackState | null {
   return withRoutes(state, state.routes.slice(0, 1));
 }
 
-/** Merges params into the route with the key. */
+/** Merges params into the route with the key; null when the key is unknown or the route holds these values already. */
 export function setParamsInStack(state: StackState, key: string, params: RouteParams): StackState | null {
   const at = state.routes.findIndex((route) => route.key === key);
   if (at < 0) return null;
+  const route = state.routes[at] as StackRoute;
+  const current = (route.params ?? {}) as Record<string, unknown>;
+  const entries = Object.entries(params);
+  // Nothing changes, so nothing is drawn again.
+  if (entries.every(([name, value]) => name in current && Object.is(current[name], value))) return null;
   const routes = state.routes.slice();
-  const route = routes[at] as StackRoute;
   routes[at] = { ...route, params: mergeParams(route, params) };
   return { ...state, routes };
 }

@@ -137,7 +137,11 @@ export class SideMenuContentView extends Component<SideMenuContentProps, SideMen
     switch (press.kind) {
       case 'push':
         this.props.closeMenu();
-        navigator?.pushAnew(press.routeName, { renderBackButton: true, previousPageKey: navigator.state?.key ?? null });
+        navigator?.pushAnew(press.routeName, {
+          renderBackButton: true,
+          previousPageKey: navigator.state?.key ?? null,
+          ...(press.title !== undefined ? { title: press.title } : {}),
+        });
         return;
       case 'return':
         this.props.closeMenu();

@@ -142,14 +142,16 @@ describe('side menu entries', () => {
   const pageData: PageRecord[] = [
     { id: 'p1', title: 'A', moduleKey: MODULE_KEYS.CONTENT_VIEW, properties: {} },
     { id: 'p2', title: 'B', moduleKey: MODULE_KEYS.SCHEDULE, properties: {} },
+    { id: 'p3', title: '', moduleKey: MODULE_KEYS.SCHEDULE, properties: {} },
   ];
 
   it.each<[string, Partial<MenuItem>, string[], boolean, ReturnType<typeof entryPress>]>([
     ['another page', { title: 'x', pageId: 'p1' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
     ['the page on top', { title: 'x', pageId: 'p1' }, ['page-p1'], true, { kind: 'close' }],
     ['a page lower on the stack', { title: 'x', pageId: 'p1' }, ['page-p0', 'page-p1', 'page-p3'], true, { kind: 'return', routeName: 'page-p1' }],
-    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p2' }],
-    ['the multi-page module lower on the stack', { title: 'x', pageId: 'p2' }, ['page-p2', 'page-p1'], true, { kind: 'push', routeName: 'page-p2' }],
+    ['the multi-page module on top', { title: 'x', pageId: 'p2' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p2', title: 'B' }],
+    ['the multi-page module lower on the stack', { title: 'x', pageId: 'p2' }, ['page-p2', 'page-p1'], true, { kind: 'push', routeName: 'page-p2', title: 'B' }],
+    ['a multi-page module without a title', { title: 'x', pageId: 'p3' }, ['page-p1'], true, { kind: 'push', routeName: 'page-p3' }],
     ['a page without a navigator', { title: 'x', pageId: 'p1' }, [], false, { kind: 'close' }],
     ['a page and a url', { title: 'x', pageId: 'p1', url: 'https://x.org' }, ['page-p2'], true, { kind: 'push', routeName: 'page-p1' }],
     ['a url', { title: 'x', url: 'https://x.org' }, ['page-p2'], true, { kind: 'url', url: 'https://x.org' }],

@@ -24,8 +24,12 @@ export function isActiveEntry(entry: MenuItem, topRouteName: string | null): boo
 }
 
 export type EntryPress =
-  /** A new route of the page on top, in place of one already on the stack. */
-  | { kind: 'push'; routeName: string }
+  /**
+   * A new route of the page on top, in place of one already on the stack;
+   * `title` is the route's header title from the start (a multi-page module's
+   * pager titles its first inner page with the page's title).
+   */
+  | { kind: 'push'; routeName: string; title?: string }
   /** Back to the page's route on the stack, the routes above it leaving. */
   | { kind: 'return'; routeName: string }
   | { kind: 'close' }
@@ -48,7 +52,10 @@ export function entryPress(
     if (!hasNavigator) return { kind: 'close' };
     const routeName = PAGE_PREFIX + entry.pageId;
     const page = (pageData ?? []).find((p) => p && p.id === entry.pageId);
-    if (page && MODULES_WITH_MULTIPAGER.includes(page.moduleKey)) return { kind: 'push', routeName };
+    if (page && MODULES_WITH_MULTIPAGER.includes(page.moduleKey)) {
+      // Pushed with the title its pager would give it at once, the header is not drawn again when the pager mounts.
+      return typeof page.title === 'string' && page.title !== '' ? { kind: 'push', routeName, title: page.title } : { kind: 'push', routeName };
+    }
     if (isActiveEntry(entry, stack.at(-1) ?? null)) return { kind: 'close' };
     return stack.includes(routeName) ? { kind: 'return', routeName } : { kind: 'push', routeName };
   }
