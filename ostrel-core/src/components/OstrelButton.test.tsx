@@ -8,6 +8,7 @@ import { OstrelIcon } from './OstrelIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CachedImage } from '../image/CachedImage';
 import type { Theme } from '../theme/types';
+import { resetFontFamilyMapper, styleSettingsProvider } from '../theme/styleSettings';
 
 const theme = sampleTheme();
 type Props = Omit<OstrelButtonProps, 'theme'>;
@@ -148,6 +149,19 @@ describe('OstrelButton theme records', () => {
     expect(label(screen, 'Go').color).toBe('rgba(0,0,200,1)');
     screen.rerender(drawIn(theme));
     expect(background(screen)).toBe(first);
+  });
+
+  it('draws the font face of a mapper set after it was first drawn, with the same theme', () => {
+    try {
+      const screen = render(drawIn(theme));
+      const before = label(screen, 'Go').fontFamily;
+      styleSettingsProvider.setFontFamilyMapper(() => 'Mapped Face');
+      screen.rerender(drawIn(theme));
+      expect(label(screen, 'Go').fontFamily).toBe('Mapped Face');
+      expect(before).not.toBe('Mapped Face');
+    } finally {
+      resetFontFamilyMapper();
+    }
   });
 
   const gradient = { direction: '130', parts: [{ percent: 0, color: 'rgba(1,1,1,1)' }, { percent: 100, color: 'rgba(2,2,2,1)' }] };

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState, type ReactElement, type ReactNode }
 import { Platform, StyleSheet, Text, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { buttonSettings, textSettings } from '../theme/lookup';
 import { styleMapper, textStyleMapper } from '../theme/mappers';
+import { styleSettingsProvider, type FontFamilyMapper } from '../theme/styleSettings';
 import type { ButtonSettings, ButtonState, ButtonType, GradientSettings, Theme } from '../theme/types';
 import { useTheme } from '../theme/withTheme';
 import type { ControlA11yState } from './accessibility';
@@ -79,7 +80,8 @@ interface ButtonLook {
   uppercase: boolean;
 }
 
-const looks = new WeakMap<Theme, Map<string, ButtonLook>>();
+/** Looks by font-face mapper and theme record: a new mapper or record maps its looks anew. */
+const looks = new WeakMap<FontFamilyMapper, WeakMap<Theme, Map<string, ButtonLook>>>();
 
 function makeLook(theme: Theme, type: string, state: ButtonState, size: string, textAlign: LabelAlign): ButtonLook {
   const record = buttonSettings(theme, type, state);
@@ -103,12 +105,18 @@ function makeLook(theme: Theme, type: string, state: ButtonState, size: string, 
   };
 }
 
-/** The look of a button, mapped once per theme record and kept while that record lives. */
+/** The look of a button, mapped once per theme record (records are replaced, never changed in place) and font-face mapper. */
 function lookOf(theme: Theme, type: string, state: ButtonState, size: string, textAlign: LabelAlign): ButtonLook {
-  let byKey = looks.get(theme);
+  const mapper = styleSettingsProvider.fontFamilyMapper;
+  let byTheme = looks.get(mapper);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    looks.set(mapper, byTheme);
+  }
+  let byKey = byTheme.get(theme);
   if (!byKey) {
     byKey = new Map();
-    looks.set(theme, byKey);
+    byTheme.set(theme, byKey);
   }
   const key = `${type}\u0000${state}\u0000${size}\u0000${textAlign}`;
   let look = byKey.get(key);
