@@ -10,7 +10,7 @@ import type {
   StoredRecord,
   ThemeRecord,
 } from './records';
-import type { BackNavigation, RootState, SubscriptionKind, UserData } from './types';
+import type { AnalyticsState, BackNavigation, RootState, SubscriptionKind, UserData } from './types';
 
 export interface SetAccessCodesAction { type: typeof T.SET_ACCESS_CODES; accessCodes: string[] }
 export interface SetAppListAction { type: typeof T.SET_APP_LIST; appList: AppListEntryRecord[] }
@@ -50,7 +50,17 @@ export interface OpenMenuAction { type: typeof T.OPEN_MENU }
 export interface CloseMenuAction { type: typeof T.CLOSE_MENU }
 export interface StoreThemesAction { type: typeof T.STORE_THEMES; themes: ThemeRecord[] }
 export interface AddCustomMetadataAction { type: typeof T.ADD_CUSTOM_METADATA; key: string; value: unknown }
-export interface TrackEventAction { type: typeof T.TRACK_EVENT; eventName: string; eventData: StoredRecord }
+export interface TrackEventAction {
+  type: typeof T.TRACK_EVENT;
+  eventName: string;
+  eventData: StoredRecord;
+  /** When it was tracked (ms since the epoch), for an event that reaches the slice later. */
+  at?: number;
+}
+export interface SetDeviceDetailsAction {
+  type: typeof T.SET_DEVICE_DETAILS;
+  details: Pick<AnalyticsState, 'device' | 'locale' | 'application'>;
+}
 export interface SubscribeToTopicAction { type: typeof T.SUBSCRIBE_TO_TOPIC; topic: string; kind: SubscriptionKind }
 export interface UnsubscribeFromTopicAction { type: typeof T.UNSUBSCRIBE_FROM_TOPIC; topic: string }
 export interface SetFcmTokenAction { type: typeof T.SET_FCM_TOKEN; token: string | null }
@@ -108,6 +118,7 @@ export type StoreAction =
   | StoreThemesAction
   | AddCustomMetadataAction
   | TrackEventAction
+  | SetDeviceDetailsAction
   | SubscribeToTopicAction
   | UnsubscribeFromTopicAction
   | SetFcmTokenAction

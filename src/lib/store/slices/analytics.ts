@@ -1,5 +1,5 @@
 import { randomUuid as uuidv4 } from 'ostrel-platform/src/randomUuid';
-import { ADD_CUSTOM_METADATA, TRACK_EVENT } from '../actionTypes';
+import { ADD_CUSTOM_METADATA, SET_DEVICE_DETAILS, TRACK_EVENT } from '../actionTypes';
 import type { StoreAction } from '../actions';
 import type { AnalyticsEvent, AnalyticsState } from '../types';
 
@@ -58,6 +58,8 @@ export function createAnalyticsReducer({
   return function analytics(state: AnalyticsState = initialState, incoming: { type: string }): AnalyticsState {
     const action = incoming as StoreAction;
     switch (action.type) {
+      case SET_DEVICE_DETAILS:
+        return { ...state, ...action.details };
       case ADD_CUSTOM_METADATA:
         return { ...state, customMetaData: { ...state.customMetaData, [action.key]: action.value } };
       case TRACK_EVENT: {
@@ -66,7 +68,7 @@ export function createAnalyticsReducer({
           eventId: newEventId(),
           eventName: action.eventName,
           eventDetail: action.eventData,
-          eventUTCTime: new Date(now()).toUTCString(),
+          eventUTCTime: new Date(action.at ?? now()).toUTCString(),
           device: { ...state.device },
           locale: { ...state.locale },
           application: { ...state.application },
