@@ -8,7 +8,7 @@ export type { ControlA11yState } from './components/accessibility';
 export { useFontSizeMultiplier } from './components/fontSizeMultiplier';
 export type * from './theme/types';
 export type { MappedStyle, FontFamilyMapper, ThemedProps } from './theme';
-export { PaymentManager } from './payments';
+export { PaymentManager } from './payments/face';
 export type { PaymentConfigs, PaymentGatewayConfiguration, PaymentNonce, CartPayment } from './payments';
 export type { MultiPagerProps, SplitViewProps, InnerNavigator, NavigatorActions, InnerPageMarks } from './multiPager/types';
 export * from './identity';
