@@ -3,7 +3,8 @@
 import React, { Component, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin';
+// The toggle's own module: the opt-in page stays in its package's chunk.
+import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin/src/TopicSubscribeButton';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { CarouselLinkButton } from './CarouselLinkButton';
 import { CarouselBackgroundImage, CarouselSlideImage, CarouselSlideText } from './CarouselSlideParts';
