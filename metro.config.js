@@ -17,12 +17,32 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
-// In the browser the stack navigator needs only the screens library's web
-// screen and container: a module of our own stands in for the whole library.
-const webScreens = path.join(__dirname, 'src/lib/navigation/webScreens.tsx');
+// Web builds resolve a few imports to small modules of our own:
+// - the stack navigator needs only the screens library's web screen and
+//   container, not the whole library;
+// - two library files import react-native-web as a namespace, which would
+//   bring in every one of its parts; each gets a module of what it reads.
+const ownModule = (file) => path.join(__dirname, 'src/lib', file);
+const WEB_MODULES = { 'react-native-screens': ownModule('navigation/webScreens.tsx') };
+const WEB_NAMESPACE_IMPORTS = [
+  ['@react-navigation/stack/lib/module/views/InteractionManager.js', ownModule('webParts/stackInteractions.ts')],
+  ['@react-native-picker/picker/dist/module/PickerItem.js', ownModule('webParts/pickerElements.ts')],
+];
+// The namespace import as it reaches the resolver: rewritten to the web
+// library's entry by the web transform, or as written.
+const REACT_NATIVE_NAMESPACE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-screens') return { type: 'sourceFile', filePath: webScreens };
+  if (platform === 'web') {
+    const own = WEB_MODULES[moduleName];
+    if (own) return { type: 'sourceFile', filePath: own };
+    const origin = context.originModulePath.replace(/\\/g, '/');
+    if (REACT_NATIVE_NAMESPACE.test(moduleName)) {
+      for (const [importer, filePath] of WEB_NAMESPACE_IMPORTS) {
+        if (origin.endsWith(`/node_modules/${importer}`)) return { type: 'sourceFile', filePath };
+      }
+    }
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
