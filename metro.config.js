@@ -20,13 +20,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // Web builds resolve a few imports to small modules of our own:
 // - the stack navigator needs only the screens library's web screen and
 //   container, not the whole library;
-// - two library files import react-native-web as a namespace, which would
-//   bring in every one of its parts; each gets a module of what it reads.
+// - a few library files import react-native-web as a namespace (or require
+//   it whole), which would bring in every one of its parts; each gets a
+//   module of what it reads.
 const ownModule = (file) => path.join(__dirname, 'src/lib', file);
 const WEB_MODULES = { 'react-native-screens': ownModule('navigation/webScreens.tsx') };
 const WEB_NAMESPACE_IMPORTS = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', ownModule('webParts/stackInteractions.ts')],
   ['@react-native-picker/picker/dist/module/PickerItem.js', ownModule('webParts/pickerElements.ts')],
+  ['react-native-render-html/lib/commonjs/', ownModule('webParts/renderHtmlParts.ts')],
 ];
 // The namespace import as it reaches the resolver: rewritten to the web
 // library's entry by the web transform, or as written.
@@ -39,7 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath.replace(/\\/g, '/');
     if (REACT_NATIVE_NAMESPACE.test(moduleName)) {
       for (const [importer, filePath] of WEB_NAMESPACE_IMPORTS) {
-        if (origin.endsWith(`/node_modules/${importer}`)) return { type: 'sourceFile', filePath };
+        // A folder (ending in "/") names every file in it.
+        const from = `/node_modules/${importer}`;
+        if (importer.endsWith('/') ? origin.includes(from) : origin.endsWith(from)) return { type: 'sourceFile', filePath };
       }
     }
   }
