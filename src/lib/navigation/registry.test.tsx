@@ -8,6 +8,8 @@ import { PAST } from '../shell/testing/sampleExperience';
 import { loadPackage, loginButtonOf, preloadPageModules } from './registry';
 
 const loads = { mapsFailures: 1, mapsCalls: 0, notes: 0, linklist: 0, contentblock: 0 };
+// What the content block's page found drawn of its topic toggle when it was first drawn.
+const companion = { toggleDraws: 0, toggleDrawsAtFirstPage: -1 };
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
   __esModule: true,
@@ -32,7 +34,27 @@ jest.mock('@wexlorne-technology/ostrel-module-linklist', () => {
 });
 jest.mock('@wexlorne-technology/ostrel-module-contentblock', () => {
   loads.contentblock += 1;
-  return { __esModule: true, default: () => null };
+  const MockReact = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const Toggle = jest.requireActual('./registry').packagePart('TOPIC_OPT_IN', 'TopicSubscribeButton');
+  function CompanionPage() {
+    MockReact.useEffect(() => {
+      if (companion.toggleDrawsAtFirstPage < 0) companion.toggleDrawsAtFirstPage = companion.toggleDraws;
+    }, []);
+    return MockReact.createElement(MockReact.Fragment, null, MockReact.createElement(MockText, null, 'Block page'), MockReact.createElement(Toggle));
+  }
+  return { __esModule: true, default: CompanionPage };
+});
+jest.mock('@wexlorne-technology/ostrel-module-topicoptin', () => {
+  const MockReact = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    TopicSubscribeButton: () => {
+      companion.toggleDraws += 1;
+      return MockReact.createElement(MockText, null, 'Topic toggle');
+    },
+  };
 });
 jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -101,6 +123,15 @@ describe('preloading', () => {
     await flush();
     expect(loads.contentblock).toBe(0);
   });
+});
+
+describe('parts of other packages', () => {
+  it('draws a page together with the part it takes from a package that loads alongside its own', async () => {
+    renderExperience(experienceOn(MODULE_KEYS.CONTENTBLOCK));
+    expect(await screen.findByText('Block page')).toBeTruthy();
+    expect(screen.getByText('Topic toggle')).toBeTruthy();
+    expect(companion.toggleDrawsAtFirstPage).toBeGreaterThan(0);
+  }, 30000);
 });
 
 describe('login buttons', () => {

@@ -33,12 +33,28 @@ const PACKAGES: Readonly<Record<ModuleKeyName, () => Promise<PackageEntry>>> = {
   CAROUSEL: () => import('@wexlorne-technology/ostrel-module-carousel'),
 };
 
+// Packages whose pages draw a part of another package (taken through
+// `packagePart`): the other package loads alongside, so its page draws with
+// the part at once, and the part's code stays in its own package's chunk
+// instead of joining the code shared by several chunks, which loads at start.
+const COMPANIONS: Partial<Readonly<Record<ModuleKeyName, readonly ModuleKeyName[]>>> = {
+  CAROUSEL: ['TOPIC_OPT_IN'],
+  CONTENTBLOCK: ['TOPIC_OPT_IN'],
+};
+
 const sources = new Map<ModuleKeyName, ReturnType<typeof importedOnce<PackageEntry>>>();
+
+// A companion that fails to load leaves its part undrawn (tried again when it draws), not the page.
+const withCompanions = (name: ModuleKeyName): Promise<PackageEntry> =>
+  Promise.all([
+    PACKAGES[name](),
+    ...(COMPANIONS[name] ?? []).map((companion) => packageSource(companion).load().catch(() => null)),
+  ]).then(([entry]) => entry);
 
 function packageSource(name: ModuleKeyName) {
   let source = sources.get(name);
   if (!source) {
-    source = importedOnce(PACKAGES[name]);
+    source = importedOnce(() => withCompanions(name));
     sources.set(name, source);
   }
   return source;
@@ -106,6 +122,17 @@ export function getPageModule(moduleKey: string | null | undefined): LegacyScree
     return withPageContainer(fromPackage(name, (entry) => entry.default, notFound), integrationKey ?? undefined, alwaysRender);
   }
   return withPageContainer(notFound, undefined, NOT_FOUND_ENTRY.alwaysRender);
+}
+
+const nothing = (): null => null;
+
+/**
+ * A component of another package that a page draws: at once when that package
+ * is loaded (as it is alongside the page's own, see COMPANIONS), else once it
+ * has loaded; nothing when it has no such component or could not be loaded.
+ */
+export function packagePart<P>(name: ModuleKeyName, exportName: string): ComponentType<P> {
+  return fromPackage(name, (entry) => entry[exportName], nothing) as ComponentType<P>;
 }
 
 const loginButtons = new Map<ComponentType<never>, ComponentType<never>>();
