@@ -8,6 +8,12 @@ import { PAST } from '../shell/testing/sampleExperience';
 import { loadPackage, loginButtonOf, preloadPageModules } from './registry';
 
 const loads = { mapsFailures: 1, mapsCalls: 0, notes: 0, linklist: 0, contentblock: 0 };
+// The kit's pagers, loading alongside the packages that draw them.
+const mockPagers = { next: Promise.resolve() };
+jest.mock('@wexlorne-technology/ostrel-core/src/multiPager/pagers', () => ({
+  ...jest.requireActual('@wexlorne-technology/ostrel-core/src/multiPager/pagers'),
+  loadPagers: () => mockPagers.next,
+}));
 // What the content block's page found drawn of its topic toggle when it was first drawn.
 const companion = { toggleDraws: 0, toggleDrawsAtFirstPage: -1 };
 
@@ -16,6 +22,7 @@ jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
   default: jest.requireActual('../shell/testing/probePage').ProbePage,
 }));
 jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({ __esModule: true, default: undefined }));
+jest.mock('@wexlorne-technology/ostrel-module-speaker-list', () => ({ __esModule: true, default: () => null }));
 jest.mock('@wexlorne-technology/ostrel-module-map-list', () => {
   loads.mapsCalls += 1;
   if (loads.mapsFailures > 0) {
@@ -132,6 +139,27 @@ describe('parts of other packages', () => {
     expect(screen.getByText('Topic toggle')).toBeTruthy();
     expect(companion.toggleDrawsAtFirstPage).toBeGreaterThan(0);
   }, 30000);
+
+  it('hands over a package that draws the kit pagers once the pagers are in too', async () => {
+    let release = (): void => undefined;
+    mockPagers.next = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      let handed = false;
+      void loadPackage('SPEAKERLIST').then(() => {
+        handed = true;
+      });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(handed).toBe(false);
+      release();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(handed).toBe(true);
+    } finally {
+      mockPagers.next = Promise.resolve();
+      release();
+    }
+  });
 });
 
 describe('login buttons', () => {

@@ -1,6 +1,7 @@
 // The page-module registry: the one place that knows the module packages.
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { loadPagers } from '@wexlorne-technology/ostrel-core/src/multiPager/pagers';
 import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
@@ -33,28 +34,36 @@ const PACKAGES: Readonly<Record<ModuleKeyName, () => Promise<PackageEntry>>> = {
   CAROUSEL: () => import('@wexlorne-technology/ostrel-module-carousel'),
 };
 
-// Packages whose pages draw a part of another package (taken through
-// `packagePart`): the other package loads alongside, so its page draws with
-// the part at once, and the part's code stays in its own package's chunk
-// instead of joining the code shared by several chunks, which loads at start.
-const COMPANIONS: Partial<Readonly<Record<ModuleKeyName, readonly ModuleKeyName[]>>> = {
-  CAROUSEL: ['TOPIC_OPT_IN'],
-  CONTENTBLOCK: ['TOPIC_OPT_IN'],
+const topicOptIn = (): Promise<unknown> => packageSource('TOPIC_OPT_IN').load();
+
+// What loads alongside a package so that its page draws whole at once: the
+// kit's pagers, and the packages it takes a part from (through
+// `packagePart`). In the browser each is a chunk of its own, kept out of the
+// start bundle: code that several chunks share would load at start.
+const ALONGSIDE: Partial<Readonly<Record<ModuleKeyName, ReadonlyArray<() => Promise<unknown>>>>> = {
+  AUTOREG: [loadPagers],
+  CAROUSEL: [topicOptIn],
+  CONTENTBLOCK: [topicOptIn],
+  GALLERY: [loadPagers],
+  MAPS: [loadPagers],
+  NOTES: [loadPagers],
+  SCHEDULE: [loadPagers],
+  SPEAKERLIST: [loadPagers],
+  TALLOWICK_ID: [loadPagers],
 };
 
 const sources = new Map<ModuleKeyName, ReturnType<typeof importedOnce<PackageEntry>>>();
 
-// A companion that fails to load leaves its part undrawn (tried again when it draws), not the page.
-const withCompanions = (name: ModuleKeyName): Promise<PackageEntry> =>
-  Promise.all([
-    PACKAGES[name](),
-    ...(COMPANIONS[name] ?? []).map((companion) => packageSource(companion).load().catch(() => null)),
-  ]).then(([entry]) => entry);
+// What fails to load alongside leaves its part undrawn (tried again when it draws), not the page.
+const withAlongside = (name: ModuleKeyName): Promise<PackageEntry> =>
+  Promise.all([PACKAGES[name](), ...(ALONGSIDE[name] ?? []).map((load) => load().catch(() => null))]).then(
+    ([entry]) => entry,
+  );
 
 function packageSource(name: ModuleKeyName) {
   let source = sources.get(name);
   if (!source) {
-    source = importedOnce(() => withCompanions(name));
+    source = importedOnce(() => withAlongside(name));
     sources.set(name, source);
   }
   return source;
@@ -128,7 +137,7 @@ const nothing = (): null => null;
 
 /**
  * A component of another package that a page draws: at once when that package
- * is loaded (as it is alongside the page's own, see COMPANIONS), else once it
+ * is loaded (as it is alongside the page's own, see ALONGSIDE), else once it
  * has loaded; nothing when it has no such component or could not be loaded.
  */
 export function packagePart<P>(name: ModuleKeyName, exportName: string): ComponentType<P> {
