@@ -223,6 +223,19 @@ describe('configureStore with device details read after the store was made', () 
     expect(event?.application.storeAppName).toBe('Ostrel');
   });
 
+  it('takes the details read over a stored copy written before any details came', async () => {
+    const first = await start({ device: later().details });
+    await first.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}').analytics).device.deviceModel).toBe('');
+
+    const { details, settled } = later();
+    const { store } = await start({ device: details });
+    await settled(({ resolve }) => resolve(read));
+    store.dispatch(A.trackEvent('opened'));
+    const { device, locale, application } = createInitialAnalytics(read);
+    expect(events(store)[0]).toMatchObject({ device, locale, application });
+  });
+
   it('lets the held events through with the start values when the details cannot be read', async () => {
     const { details, settled } = later();
     const { store } = await start({ device: details });

@@ -2,7 +2,9 @@
 // analytics actions wait here, in order, so that each event still carries the
 // details, the metadata and the time of its own moment. A stored copy of the
 // details restored before they came is laid over them, as it is laid over
-// details read when the store is made.
+// details read when the store is made; a stored record that holds only the
+// empty start values was written before the details came and is no copy of
+// them, so the details read stand.
 import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { ADD_CUSTOM_METADATA, SET_DEVICE_DETAILS, TRACK_EVENT } from '../actionTypes';
@@ -15,10 +17,22 @@ const DETAIL_RECORDS = ['device', 'locale', 'application'] as const;
 
 const isTrackEvent = (action: AnyAction): action is TrackEventAction => action.type === TRACK_EVENT;
 
-// The detail records of a stored analytics slice, as far as it has them.
+const EMPTY = createInitialAnalytics();
+
+const sameFields = (stored: unknown, empty: Record<string, unknown>): boolean =>
+  isPlainRecord(stored) &&
+  Object.keys(stored).length === Object.keys(empty).length &&
+  Object.entries(empty).every(([field, value]) => stored[field] === value);
+
+// The detail records of a stored analytics slice, as far as it has them and they hold more than the empty start values.
 const storedRecords = (slice: unknown): Record<string, unknown> | undefined =>
   isPlainRecord(slice)
-    ? Object.fromEntries(DETAIL_RECORDS.filter((name) => name in slice).map((name) => [name, slice[name]]))
+    ? Object.fromEntries(
+        DETAIL_RECORDS.filter((name) => name in slice && !sameFields(slice[name], { ...EMPTY[name] })).map((name) => [
+          name,
+          slice[name],
+        ]),
+      )
     : undefined;
 
 /**
