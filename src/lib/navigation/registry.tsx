@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { loadPagers } from '@wexlorne-technology/ostrel-core/src/multiPager/pagers';
+import { loadCameraLayer } from 'ostrel-platform/src/camera/scanner';
 import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
@@ -37,11 +38,11 @@ const PACKAGES: Readonly<Record<ModuleKeyName, () => Promise<PackageEntry>>> = {
 const topicOptIn = (): Promise<unknown> => packageSource('TOPIC_OPT_IN').load();
 
 // What loads alongside a package so that its page draws whole at once: the
-// kit's pagers, and the packages it takes a part from (through
-// `packagePart`). In the browser each is a chunk of its own, kept out of the
+// kit's pagers, the camera layer of its QR scanner, and the packages it takes
+// a part from (through `packagePart`). In the browser each is a chunk of its own, kept out of the
 // start bundle: code that several chunks share would load at start.
 const ALONGSIDE: Partial<Readonly<Record<ModuleKeyName, ReadonlyArray<() => Promise<unknown>>>>> = {
-  AUTOREG: [loadPagers],
+  AUTOREG: [loadPagers, loadCameraLayer],
   CAROUSEL: [topicOptIn],
   CONTENTBLOCK: [topicOptIn],
   GALLERY: [loadPagers],
@@ -49,7 +50,7 @@ const ALONGSIDE: Partial<Readonly<Record<ModuleKeyName, ReadonlyArray<() => Prom
   NOTES: [loadPagers],
   SCHEDULE: [loadPagers],
   SPEAKERLIST: [loadPagers],
-  TALLOWICK_ID: [loadPagers],
+  TALLOWICK_ID: [loadPagers, loadCameraLayer],
 };
 
 const sources = new Map<ModuleKeyName, ReturnType<typeof importedOnce<PackageEntry>>>();
