@@ -25,19 +25,17 @@ interface AppRootState {
 
 // The two preview roots run only inside the preview service: their code loads
 // when one is chosen.
+const previewRoots = importedOnce(() => import('./preview/previewRoots'));
 const PagePreviewRoot = onDemand<RootProps>(
-  importedOnce(() => import('./preview/PagePreviewRoot').then((loaded) => loaded.PagePreviewRoot)),
+  importedOnce(() => previewRoots.load().then((loaded) => loaded.PagePreviewRoot)),
   null,
   'PagePreviewRoot',
 );
 const ThemePreviewRoot = onDemand<RootProps>(
   importedOnce(async () => {
-    const [shell, root] = await Promise.all([
-      import('./preview/themePreviewShell'),
-      import('@wexlorne-technology/ostrel-core/src/themePreview/ThemePreviewRoot'),
-    ]);
-    shell.installAppThemePreviewShell();
-    return root.ThemePreviewRoot;
+    const loaded = await previewRoots.load();
+    loaded.installAppThemePreviewShell();
+    return loaded.ThemePreviewRoot;
   }),
   null,
   'ThemePreviewRoot',

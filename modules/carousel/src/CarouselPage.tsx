@@ -3,13 +3,13 @@
 import React, { Component, type ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { CarouselLinkButton } from './CarouselLinkButton';
 import { CarouselBackgroundImage, CarouselSlideImage, CarouselSlideText } from './CarouselSlideParts';
 import { NO_FRAME_PADDING, pageInsets } from '../../../src/lib/shell/pageInsets';
 import { SlideCarousel } from './SlideCarousel';
 import { readDotColor, readSlides, type CarouselSlide, type WindowSize } from './slides';
+import { TopicSubscribeButton } from './topicButton';
 
 const { OstrelView } = ThemedComponents;
 

@@ -3,13 +3,13 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { TopicSubscribeButton } from '@wexlorne-technology/ostrel-module-topicoptin';
 import type { PageModuleProps } from '../../../src/lib/shell/types';
 import { ContentBlockImage } from './ContentBlockImage';
 import { ContentBlockLinkButton } from './ContentBlockLinkButton';
 import { ContentBlockVideo } from './ContentBlockVideo';
 import { bottomSectionItems, itemKind, itemMargins, readItems, readLink, type ContentBlockItem } from './contentItems';
 import { useItemSpacing } from './themeSpacing';
+import { TopicSubscribeButton } from './topicButton';
 
 const { OstrelHtmlView } = ThemedComponents;
 

@@ -24,12 +24,16 @@ export function initializeCloudStore(settings: CloudStoreSettings): CloudStore {
   return factory(settings);
 }
 
+/**
+ * What browser tests reach. Where the store's code loads with its first use,
+ * the hook in place before then answers once it has loaded the store.
+ */
 export interface CloudStoreTestHook {
   /** Writes (or with null removes) a document, e.g. setDocument("page/sample-page", {...}). */
-  setDocument(path: string, data: DocumentData | null): void;
-  readDocument(path: string): DocumentData | null;
+  setDocument(path: string, data: DocumentData | null): void | Promise<void>;
+  readDocument(path: string): DocumentData | null | Promise<DocumentData | null>;
   /** Makes the next `times` (1 unless given) calls of an operation ("add", "update", ...) fail. */
-  failNext(operation: Parameters<MemoryCloudStore['failNext']>[0], times?: number): void;
+  failNext(operation: Parameters<MemoryCloudStore['failNext']>[0], times?: number): void | Promise<void>;
 }
 
 declare global {

@@ -3,6 +3,7 @@
 // attaching and a new one after every change that concerns them.
 import { standInFailures } from '../standInFailures';
 import { DeleteValue, IncrementValue, ServerTimestampValue, Timestamp } from './fieldValues';
+import { collectionName, documentId, generateId, splitPath } from './paths';
 import type {
   CloudStore,
   CollectionReference,
@@ -45,14 +46,6 @@ export interface MemoryCloudStore extends CloudStore {
   /** Makes the next `times` calls of an operation reject with `error`. */
   failNext(operation: Operation, error?: Error, times?: number): void;
   reset(): void;
-}
-
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function generateId(): string {
-  let id = '';
-  for (let i = 0; i < 20; i += 1) id += ID_ALPHABET[Math.floor(Math.random() * ID_ALPHABET.length)];
-  return id;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
@@ -182,12 +175,6 @@ export function createMemoryCloudStore(): MemoryCloudStore {
   const notify = (collection: string, id: string): void => {
     docListeners.get(`${collection}/${id}`)?.forEach((listener) => listener());
     queryListeners.get(collection)?.forEach((listener) => listener());
-  };
-
-  const splitPath = (path: string): [string, string] => {
-    const parts = path.split('/');
-    if (parts.length !== 2 || !parts[0] || !parts[1]) throw new Error(`Not a document path: ${path}`);
-    return [parts[0], parts[1]];
   };
 
   function documentSnapshot(collection: string, id: string): DocumentSnapshot {
@@ -334,16 +321,12 @@ export function createMemoryCloudStore(): MemoryCloudStore {
     };
   }
 
-  function collectionRef(name: string): CollectionReference {
-    if (name === '' || name.includes('/')) throw new Error(`Not a collection name: ${name}`);
+  function collectionRef(given: string): CollectionReference {
+    const name = collectionName(given);
     return {
       id: name,
       ...query({ collection: name, conditions: [], orderings: [], limit: null }),
-      doc: (id) => {
-        const docId = id ?? generateId();
-        if (docId === '' || docId.includes('/')) throw new Error(`Not a document id: ${docId}`);
-        return documentRef(name, docId);
-      },
+      doc: (id) => documentRef(name, documentId(id)),
       async add(data) {
         failIfAsked('add');
         const ref = documentRef(name, generateId());

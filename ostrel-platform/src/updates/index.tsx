@@ -2,7 +2,8 @@
 // layer checks nothing; it keeps the wrapper, the options, the metadata of the
 // running update and the restart the app relies on.
 import React, { useEffect } from 'react';
-import { AppState, DevSettings, Platform } from 'react-native';
+import { AppState } from 'react-native';
+import { reloadApp } from './reloadApp';
 
 export const CheckFrequency = { ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2 } as const;
 export const InstallMode = { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 } as const;
@@ -56,11 +57,7 @@ export async function getUpdateMetadata(): Promise<UpdateMetadata | null> {
 
 /** Restarts the app (reloads the page on web). */
 export function restart(): void {
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined') window.location.reload();
-    return;
-  }
-  DevSettings.reload();
+  reloadApp();
 }
 
 async function checkAndInstall(options: UpdateOptions): Promise<void> {

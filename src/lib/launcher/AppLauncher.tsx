@@ -34,7 +34,7 @@ import type { RootState } from '../store/types';
 import { AppListScreen } from '../screens/launcher/AppListScreen';
 import { ExperienceListScreen } from '../screens/launcher/ExperienceListScreen';
 import { LoadingScreen } from '../screens/launcher/LoadingScreen';
-import { ScanQrScreen } from '../screens/launcher/ScanQrScreen';
+import { ScanQrScreen } from './scanQrScreen';
 import { fontSizeMultiplierFor } from './fontSize';
 import {
   LauncherController,

@@ -8,12 +8,21 @@ import { PAST } from '../shell/testing/sampleExperience';
 import { loadPackage, loginButtonOf, preloadPageModules } from './registry';
 
 const loads = { mapsFailures: 1, mapsCalls: 0, notes: 0, linklist: 0, contentblock: 0 };
+// The kit's pagers, loading alongside the packages that draw them.
+const mockPagers = { next: Promise.resolve() };
+jest.mock('@wexlorne-technology/ostrel-core/src/multiPager/pagers', () => ({
+  ...jest.requireActual('@wexlorne-technology/ostrel-core/src/multiPager/pagers'),
+  loadPagers: () => mockPagers.next,
+}));
+// What the content block's page found drawn of its topic toggle when it was first drawn.
+const companion = { toggleDraws: 0, toggleDrawsAtFirstPage: -1 };
 
 jest.mock('@wexlorne-technology/ostrel-module-contentview', () => ({
   __esModule: true,
   default: jest.requireActual('../shell/testing/probePage').ProbePage,
 }));
 jest.mock('@wexlorne-technology/ostrel-module-gallery', () => ({ __esModule: true, default: undefined }));
+jest.mock('@wexlorne-technology/ostrel-module-speaker-list', () => ({ __esModule: true, default: () => null }));
 jest.mock('@wexlorne-technology/ostrel-module-map-list', () => {
   loads.mapsCalls += 1;
   if (loads.mapsFailures > 0) {
@@ -32,7 +41,27 @@ jest.mock('@wexlorne-technology/ostrel-module-linklist', () => {
 });
 jest.mock('@wexlorne-technology/ostrel-module-contentblock', () => {
   loads.contentblock += 1;
-  return { __esModule: true, default: () => null };
+  const MockReact = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const Toggle = jest.requireActual('./registry').packagePart('TOPIC_OPT_IN', 'TopicSubscribeButton');
+  function CompanionPage() {
+    MockReact.useEffect(() => {
+      if (companion.toggleDrawsAtFirstPage < 0) companion.toggleDrawsAtFirstPage = companion.toggleDraws;
+    }, []);
+    return MockReact.createElement(MockReact.Fragment, null, MockReact.createElement(MockText, null, 'Block page'), MockReact.createElement(Toggle));
+  }
+  return { __esModule: true, default: CompanionPage };
+});
+jest.mock('@wexlorne-technology/ostrel-module-topicoptin', () => {
+  const MockReact = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    TopicSubscribeButton: () => {
+      companion.toggleDraws += 1;
+      return MockReact.createElement(MockText, null, 'Topic toggle');
+    },
+  };
 });
 jest.mock('@wexlorne-technology/ostrel-integration-tallowick-identity', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -100,6 +129,36 @@ describe('preloading', () => {
     await flush();
     await flush();
     expect(loads.contentblock).toBe(0);
+  });
+});
+
+describe('parts of other packages', () => {
+  it('draws a page together with the part it takes from a package that loads alongside its own', async () => {
+    renderExperience(experienceOn(MODULE_KEYS.CONTENTBLOCK));
+    expect(await screen.findByText('Block page')).toBeTruthy();
+    expect(screen.getByText('Topic toggle')).toBeTruthy();
+    expect(companion.toggleDrawsAtFirstPage).toBeGreaterThan(0);
+  }, 30000);
+
+  it('hands over a package that draws the kit pagers once the pagers are in too', async () => {
+    let release = (): void => undefined;
+    mockPagers.next = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      let handed = false;
+      void loadPackage('SPEAKERLIST').then(() => {
+        handed = true;
+      });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(handed).toBe(false);
+      release();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(handed).toBe(true);
+    } finally {
+      mockPagers.next = Promise.resolve();
+      release();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 // The page-module registry: the one place that knows the module packages.
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { loadPagers } from '@wexlorne-technology/ostrel-core/src/multiPager/pagers';
+import { loadCameraLayer } from 'ostrel-platform/src/camera/scanner';
 import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDemand';
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
@@ -33,12 +35,36 @@ const PACKAGES: Readonly<Record<ModuleKeyName, () => Promise<PackageEntry>>> = {
   CAROUSEL: () => import('@wexlorne-technology/ostrel-module-carousel'),
 };
 
+const topicOptIn = (): Promise<unknown> => packageSource('TOPIC_OPT_IN').load();
+
+// What loads alongside a package so that its page draws whole at once: the
+// kit's pagers, the camera layer of its QR scanner, and the packages it takes
+// a part from (through `packagePart`). In the browser each is a chunk of its own, kept out of the
+// start bundle: code that several chunks share would load at start.
+const ALONGSIDE: Partial<Readonly<Record<ModuleKeyName, ReadonlyArray<() => Promise<unknown>>>>> = {
+  AUTOREG: [loadPagers, loadCameraLayer],
+  CAROUSEL: [topicOptIn],
+  CONTENTBLOCK: [topicOptIn],
+  GALLERY: [loadPagers],
+  MAPS: [loadPagers],
+  NOTES: [loadPagers],
+  SCHEDULE: [loadPagers],
+  SPEAKERLIST: [loadPagers],
+  TALLOWICK_ID: [loadPagers, loadCameraLayer],
+};
+
 const sources = new Map<ModuleKeyName, ReturnType<typeof importedOnce<PackageEntry>>>();
+
+// What fails to load alongside leaves its part undrawn (tried again when it draws), not the page.
+const withAlongside = (name: ModuleKeyName): Promise<PackageEntry> =>
+  Promise.all([PACKAGES[name](), ...(ALONGSIDE[name] ?? []).map((load) => load().catch(() => null))]).then(
+    ([entry]) => entry,
+  );
 
 function packageSource(name: ModuleKeyName) {
   let source = sources.get(name);
   if (!source) {
-    source = importedOnce(PACKAGES[name]);
+    source = importedOnce(() => withAlongside(name));
     sources.set(name, source);
   }
   return source;
@@ -106,6 +132,17 @@ export function getPageModule(moduleKey: string | null | undefined): LegacyScree
     return withPageContainer(fromPackage(name, (entry) => entry.default, notFound), integrationKey ?? undefined, alwaysRender);
   }
   return withPageContainer(notFound, undefined, NOT_FOUND_ENTRY.alwaysRender);
+}
+
+const nothing = (): null => null;
+
+/**
+ * A component of another package that a page draws: at once when that package
+ * is loaded (as it is alongside the page's own, see ALONGSIDE), else once it
+ * has loaded; nothing when it has no such component or could not be loaded.
+ */
+export function packagePart<P>(name: ModuleKeyName, exportName: string): ComponentType<P> {
+  return fromPackage(name, (entry) => entry[exportName], nothing) as ComponentType<P>;
 }
 
 const loginButtons = new Map<ComponentType<never>, ComponentType<never>>();

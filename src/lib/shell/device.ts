@@ -1,17 +1,16 @@
 // Device facts the shell lays out by.
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
-import { TABLET_MIN_SIDE } from '@wexlorne-technology/ostrel-core';
+import { Platform } from 'react-native';
+import { isTabletSizedWindow } from './windowShape';
+
+export { isLandscapeWindow } from './windowShape';
 
 /**
  * A tablet by its device type; in a browser, which reports every window as a
- * desktop, a window with a tablet's size (the size the split layout follows).
+ * desktop, a window with a tablet's size.
  */
 export function isTabletDevice(): boolean {
-  if (Platform.OS === 'web') {
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) >= TABLET_MIN_SIDE;
-  }
+  if (Platform.OS === 'web') return isTabletSizedWindow();
   try {
     return Device.deviceType === Device.DeviceType.TABLET;
   } catch {
@@ -21,10 +20,4 @@ export function isTabletDevice(): boolean {
 
 export function isIPad(): boolean {
   return Platform.OS === 'ios' && isTabletDevice();
-}
-
-/** True when the window is wider than it is tall. */
-export function isLandscapeWindow(): boolean {
-  const { width, height } = Dimensions.get('window');
-  return width > height;
 }

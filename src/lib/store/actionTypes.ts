@@ -31,6 +31,7 @@ export const STORE_THEMES = 'Themes/STORE_THEMES';
 
 export const ADD_CUSTOM_METADATA = 'Analytics/ADD_CUSTOM_METADATA';
 export const TRACK_EVENT = 'Analytics/TRACK_EVENT';
+/** The store's own: the device details, read after the store was made. */
 export const SET_DEVICE_DETAILS = 'Analytics/SET_DEVICE_DETAILS';
 
 export const SUBSCRIBE_TO_TOPIC = 'Topics/SUBSCRIBE_TO_TOPIC';

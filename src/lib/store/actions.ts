@@ -2,7 +2,6 @@
 // no side effects; `addAccessCode` is the one deferred creator.
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import * as T from './actionTypes';
-import type { AnalyticsDefaults } from './slices/analytics';
 import type {
   AppListEntryRecord,
   AppSettingsSource,
@@ -11,7 +10,7 @@ import type {
   StoredRecord,
   ThemeRecord,
 } from './records';
-import type { BackNavigation, RootState, SubscriptionKind, UserData } from './types';
+import type { AnalyticsState, BackNavigation, RootState, SubscriptionKind, UserData } from './types';
 
 export interface SetAccessCodesAction { type: typeof T.SET_ACCESS_CODES; accessCodes: string[] }
 export interface SetAppListAction { type: typeof T.SET_APP_LIST; appList: AppListEntryRecord[] }
@@ -51,8 +50,17 @@ export interface OpenMenuAction { type: typeof T.OPEN_MENU }
 export interface CloseMenuAction { type: typeof T.CLOSE_MENU }
 export interface StoreThemesAction { type: typeof T.STORE_THEMES; themes: ThemeRecord[] }
 export interface AddCustomMetadataAction { type: typeof T.ADD_CUSTOM_METADATA; key: string; value: unknown }
-export interface TrackEventAction { type: typeof T.TRACK_EVENT; eventName: string; eventData: StoredRecord }
-export interface SetDeviceDetailsAction { type: typeof T.SET_DEVICE_DETAILS; details: AnalyticsDefaults }
+export interface TrackEventAction {
+  type: typeof T.TRACK_EVENT;
+  eventName: string;
+  eventData: StoredRecord;
+  /** When it was tracked (ms since the epoch), for an event that reaches the slice later. */
+  at?: number;
+}
+export interface SetDeviceDetailsAction {
+  type: typeof T.SET_DEVICE_DETAILS;
+  details: Pick<AnalyticsState, 'device' | 'locale' | 'application'>;
+}
 export interface SubscribeToTopicAction { type: typeof T.SUBSCRIBE_TO_TOPIC; topic: string; kind: SubscriptionKind }
 export interface UnsubscribeFromTopicAction { type: typeof T.UNSUBSCRIBE_FROM_TOPIC; topic: string }
 export interface SetFcmTokenAction { type: typeof T.SET_FCM_TOKEN; token: string | null }
@@ -238,12 +246,6 @@ export const trackEvent = (eventName: string, eventData: object = {}): TrackEven
   type: T.TRACK_EVENT,
   eventName,
   eventData: eventData as StoredRecord,
-});
-
-/** The device, locale and app details that analytics events carry from now on. */
-export const setDeviceDetails = (details: AnalyticsDefaults): SetDeviceDetailsAction => ({
-  type: T.SET_DEVICE_DETAILS,
-  details,
 });
 
 /** Records a completed subscription; `kind` is what the id names (a topic unless told). */

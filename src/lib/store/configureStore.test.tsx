@@ -86,7 +86,7 @@ describe('configureStore', () => {
     expect(calls()).toBe(1);
   });
 
-  it('gives the first analytics event the details of this device, read when it is tracked', async () => {
+  it('gives analytics events the details of this device', async () => {
     const { store } = await start({ device: undefined });
     store.dispatch(A.trackEvent('pageClicked', { pageId: 'p1' }));
     const [event] = store.getState().analytics.eventQueue;
@@ -163,5 +163,97 @@ describe('configureStore', () => {
     // Only the titles and the group ends: no state and no payload.
     expect(written).toEqual([...titles.flatMap((title) => [[title], []])]);
     expect(JSON.stringify(written)).not.toMatch(/secret/);
+  });
+});
+
+describe('configureStore with device details read after the store was made', () => {
+  const read = {
+    device: { deviceModel: 'Read later', osName: 'web' },
+    locale: { locale: 'de-DE', timezone: 'Europe/Berlin', country: 'DE' },
+    application: { storeAppName: 'Ostrel' },
+  };
+
+  function later() {
+    let settle: { resolve: (details: typeof read) => void; reject: (error: Error) => void } | null = null;
+    const details = new Promise<typeof read>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    const settled = async (outcome: (callbacks: NonNullable<typeof settle>) => void) => {
+      if (settle) outcome(settle);
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { details, settled };
+  }
+
+  const events = (store: AppStore) => store.getState().analytics.eventQueue;
+
+  it('gives the events tracked before the details came the details, metadata and time of their own moment, in order', async () => {
+    let time = Date.UTC(2026, 0, 2, 10, 0, 0);
+    const { details, settled } = later();
+    const { store } = await start({ device: details, now: () => time });
+    store.dispatch(A.addCustomMetadata('screen', 'home'));
+    store.dispatch(A.trackEvent('first', { n: 1 }));
+    store.dispatch(A.addCustomMetadata('screen', 'schedule'));
+    time = Date.UTC(2026, 0, 2, 10, 0, 5);
+    store.dispatch(A.trackEvent('second', { n: 2 }));
+    expect(events(store)).toEqual([]);
+
+    time = Date.UTC(2026, 0, 2, 10, 1, 0);
+    await settled(({ resolve }) => resolve(read));
+    store.dispatch(A.trackEvent('third'));
+
+    const expected = createInitialAnalytics(read);
+    expect(events(store).map((event) => [event.eventName, event.customMetaData.screen, event.eventUTCTime])).toEqual([
+      ['first', 'home', 'Fri, 02 Jan 2026 10:00:00 GMT'],
+      ['second', 'schedule', 'Fri, 02 Jan 2026 10:00:05 GMT'],
+      ['third', 'schedule', 'Fri, 02 Jan 2026 10:01:00 GMT'],
+    ]);
+    for (const event of events(store)) {
+      expect(event).toMatchObject({ device: expected.device, locale: expected.locale, application: expected.application });
+    }
+    expect(store.getState().analytics.device).toEqual(expected.device);
+  });
+
+  it('keeps details restored before the read came over the ones read, as over details read at once', async () => {
+    const first = await start({ device: { device: { deviceModel: 'Stored' }, locale: { locale: 'en' } } });
+    await first.flush();
+    const entry = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}') as Record<string, string>;
+    // A stored copy without the application record: that one comes from the read.
+    const { application: _dropped, ...analytics } = JSON.parse(entry.analytics ?? '{}') as Record<string, unknown>;
+    await AsyncStorage.setItem('primary', JSON.stringify({ ...entry, analytics: JSON.stringify(analytics) }));
+
+    const { details, settled } = later();
+    const { store } = await start({ device: details });
+    await settled(({ resolve }) => resolve(read));
+    store.dispatch(A.trackEvent('opened'));
+
+    const [event] = events(store);
+    expect(event?.device.deviceModel).toBe('Stored');
+    expect(event?.device.osName).toBe('');
+    expect(event?.locale.locale).toBe('en');
+    expect(event?.application.storeAppName).toBe('Ostrel');
+  });
+
+  it('takes the details read over a stored copy written before any details came', async () => {
+    const first = await start({ device: later().details });
+    await first.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}').analytics).device.deviceModel).toBe('');
+
+    const { details, settled } = later();
+    const { store } = await start({ device: details });
+    await settled(({ resolve }) => resolve(read));
+    store.dispatch(A.trackEvent('opened'));
+    const { device, locale, application } = createInitialAnalytics(read);
+    expect(events(store)[0]).toMatchObject({ device, locale, application });
+  });
+
+  it('lets the held events through with the start values when the details cannot be read', async () => {
+    const { details, settled } = later();
+    const { store } = await start({ device: details });
+    store.dispatch(A.trackEvent('early'));
+    await settled(({ reject }) => reject(new Error('chunk failed')));
+    expect(events(store).map((event) => [event.eventName, event.device])).toEqual([
+      ['early', createInitialAnalytics().device],
+    ]);
   });
 });

@@ -11,14 +11,14 @@ import { thunk } from 'redux-thunk';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
 import { crashReporter } from '../services/crashReporter';
 import type { AnyAction, StoreDispatch } from './actions';
-import { readDeviceSnapshot } from './deviceSnapshot';
 import type { LeaveBreadcrumb } from './guardedStorage';
 import { createActionLogger, type LogSink } from './middleware/actionLogger';
-import { createDeviceDetailsMiddleware } from './middleware/deviceDetails';
+import { createDeviceDetailsGate } from './middleware/deviceDetailsGate';
 import { createLogicMiddleware, type Logic } from './middleware/logicMiddleware';
 import { whenIdle } from '../utils/whenIdle';
 import { createPersistence } from './persistence';
 import { createRootReducer } from './rootReducer';
+import { startDeviceDetails } from './startDeviceDetails';
 import { createInitialAnalytics, type AnalyticsDefaults } from './slices/analytics';
 import type { RootState } from './types';
 
@@ -40,8 +40,13 @@ export interface AppStoreOptions {
   /** Logs actions; on in development builds. */
   logActions?: boolean;
   logSink?: LogSink;
-  /** Device details for the analytics start value; when absent, read from the device just before the first event. */
-  device?: AnalyticsDefaults;
+  /**
+   * Device details for the analytics start value; read from the device when
+   * absent. Until details given as a promise are in, analytics actions wait.
+   */
+  device?: AnalyticsDefaults | Promise<AnalyticsDefaults>;
+  /** The clock of the analytics events (ms since the epoch). */
+  now?: () => number;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
   leaveBreadcrumb?: LeaveBreadcrumb;
   /** When a pending write goes out; once the app is idle by default. */
@@ -65,17 +70,20 @@ export function createAppStore(
     logics = [],
     logActions = buildSettings.BUILD_MODE === 'development',
     logSink = console,
-    device,
+    device = startDeviceDetails(),
+    now = Date.now,
     leaveBreadcrumb = (name, metadata) => crashReporter.leaveBreadcrumb(name, metadata),
     scheduleWrite = writeWhenIdle,
   } = options;
 
   const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
-  const reducer = persistReducer(persistence.config, createRootReducer({ initialState: createInitialAnalytics(device) }));
+  const late = device instanceof Promise;
+  const initialState = createInitialAnalytics(late ? {} : device);
+  const reducer = persistReducer(persistence.config, createRootReducer({ initialState, now }));
   const middleware: Middleware[] = [thunk];
-  if (!device) middleware.push(createDeviceDetailsMiddleware(readDeviceSnapshot));
   if (logActions) middleware.push(createActionLogger(logSink));
   middleware.push(createLogicMiddleware(logics));
+  if (late) middleware.push(createDeviceDetailsGate(device, now));
 
   const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
   const persisting = persistStore(store as unknown as Store, null, () => onRehydrated(store));

@@ -1,6 +1,6 @@
 // Device, locale and app details that each analytics event carries, read once
 // when the store is made. Each read falls back to an empty value.
-import * as Application from 'expo-application';
+import { applicationFacts as Application } from '../utils/applicationFacts';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteFocusEvents } from '@wexlorne-technology/ostrel-core/src/multiPager/routeEvents';
-import { QrScanner } from 'ostrel-platform/src/camera';
+import { QrScanner } from 'ostrel-platform/src/camera/scanner';
 import { handleScannedCode } from '../flow/steps';
 import { innerProps, stepDeps, type PageElementProps } from '../components/pageProps';
 

@@ -7,6 +7,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { CarouselPage } from '../CarouselPage';
+import { loadPackage } from '../../../../src/lib/navigation/registry';
 
 let snapTo: (index: number) => void = () => undefined;
 jest.mock('../SlideCarousel', () => {
@@ -18,6 +19,9 @@ jest.mock('../SlideCarousel', () => {
     },
   };
 });
+
+// The topic toggle comes from its own package, which the registry loads alongside this one.
+beforeAll(() => loadPackage('TOPIC_OPT_IN'));
 
 function renderPage(settings: Record<string, unknown>) {
   const props = pagePropsDouble(settings);

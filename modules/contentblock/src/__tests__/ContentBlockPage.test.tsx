@@ -8,6 +8,7 @@ import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { rootReducer } from '../../../../src/lib/store/rootReducer';
 import { pagePropsDouble } from '../../../../src/lib/shell/testing/pagePropsDouble';
 import { ContentBlockPage } from '../ContentBlockPage';
+import { loadPackage } from '../../../../src/lib/navigation/registry';
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
@@ -16,6 +17,9 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The topic toggle comes from its own package, which the registry loads alongside this one.
+beforeAll(() => loadPackage('TOPIC_OPT_IN'));
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 200));

@@ -1,6 +1,6 @@
 // The session questions in the cloud document store's "questions" collection:
 // the two live lists of a session, count increments and new questions.
-import { FieldValue } from 'ostrel-platform/src/cloudStore';
+import { FieldValue } from 'ostrel-platform/src/cloudStore/fieldValues';
 import type { CloudStore, DocumentData, Unsubscribe } from 'ostrel-platform/src/cloudStore';
 import { REPORTS_TO_HIDE, toListedQuestion } from './questionRules';
 import type { CountChange, ListedQuestion } from './questionRules';

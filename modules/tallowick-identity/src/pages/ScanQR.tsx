@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
 import { useRouteFocusEvents } from '@wexlorne-technology/ostrel-core/src/multiPager/routeEvents';
 import { showAlert } from 'ostrel-platform/src/alerts';
-import { QrScanner } from 'ostrel-platform/src/camera';
+import { QrScanner } from 'ostrel-platform/src/camera/scanner';
 import { innerProps, type PageElementProps } from '../components/pageProps';
 import { runOrderScan } from '../flow/attendeeRequests';
 import { classifyCode } from '../flow/rules';

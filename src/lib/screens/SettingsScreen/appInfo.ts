@@ -1,5 +1,5 @@
 // The app's version and bundle id as the settings screens show and send them.
-import * as Application from 'expo-application';
+import { applicationFacts as Application } from '../../utils/applicationFacts';
 import Constants from 'expo-constants';
 import { buildSettings } from 'ostrel-platform/src/buildSettings';
 

@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemedComponents } from '@wexlorne-technology/ostrel-core';
-import { QrScanner } from 'ostrel-platform/src/camera';
+import { QrScanner } from 'ostrel-platform/src/camera/scanner';
 
 export interface ScanQrScreenProps {
   goBack: () => void;

@@ -14,36 +14,32 @@ export interface AnalyticsDefaults {
   application?: Partial<Omit<AnalyticsState['application'], 'codePushAppVersion'>>;
 }
 
-/** The start value, with the device details given (empty where none are). */
+/** The start value, with the device details read when the app starts. */
 export function createInitialAnalytics(device: AnalyticsDefaults = {}): AnalyticsState {
-  return withDetails(
-    {
-      eventQueue: [],
-      appID: 'App ID',
-      device: {
-        deviceManufacturer: '',
-        deviceModel: '',
-        osName: '',
-        osVersion: '',
-        isTablet: false,
-        isLandscape: false,
-        isEmulator: false,
-        deviceId: '',
-      },
-      locale: { locale: '', timezone: '', country: '' },
-      application: { storeAppName: '', storeAppVersion: '', bundleId: '', storeAppBuildNumber: '', codePushAppVersion: CODE_PUSH_APP_VERSION },
-      customMetaData: {},
-    },
-    device,
-  );
-}
-
-function withDetails(state: AnalyticsState, details: AnalyticsDefaults): AnalyticsState {
   return {
-    ...state,
-    device: { ...state.device, ...details.device },
-    locale: { ...state.locale, ...details.locale },
-    application: { ...state.application, ...details.application, codePushAppVersion: CODE_PUSH_APP_VERSION },
+    eventQueue: [],
+    appID: 'App ID',
+    device: {
+      deviceManufacturer: '',
+      deviceModel: '',
+      osName: '',
+      osVersion: '',
+      isTablet: false,
+      isLandscape: false,
+      isEmulator: false,
+      deviceId: '',
+      ...device.device,
+    },
+    locale: { locale: '', timezone: '', country: '', ...device.locale },
+    application: {
+      storeAppName: '',
+      storeAppVersion: '',
+      bundleId: '',
+      storeAppBuildNumber: '',
+      ...device.application,
+      codePushAppVersion: CODE_PUSH_APP_VERSION,
+    },
+    customMetaData: {},
   };
 }
 
@@ -62,17 +58,17 @@ export function createAnalyticsReducer({
   return function analytics(state: AnalyticsState = initialState, incoming: { type: string }): AnalyticsState {
     const action = incoming as StoreAction;
     switch (action.type) {
+      case SET_DEVICE_DETAILS:
+        return { ...state, ...action.details };
       case ADD_CUSTOM_METADATA:
         return { ...state, customMetaData: { ...state.customMetaData, [action.key]: action.value } };
-      case SET_DEVICE_DETAILS:
-        return withDetails(state, action.details);
       case TRACK_EVENT: {
         const event: AnalyticsEvent = {
           applicationID: state.appID,
           eventId: newEventId(),
           eventName: action.eventName,
           eventDetail: action.eventData,
-          eventUTCTime: new Date(now()).toUTCString(),
+          eventUTCTime: new Date(action.at ?? now()).toUTCString(),
           device: { ...state.device },
           locale: { ...state.locale },
           application: { ...state.application },

@@ -1,0 +1,3 @@
+// The two pagers, as the browser loads them: one chunk.
+export { MultiPager } from './MultiPager';
+export { SplitView } from './SplitView';
