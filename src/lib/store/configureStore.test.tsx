@@ -178,25 +178,34 @@ describe('configureStore with device details read after the store was made', () 
     const details = new Promise<typeof read>((resolve, reject) => {
       settle = { resolve, reject };
     });
+    let reads = 0;
+    const load = () => {
+      reads += 1;
+      return details;
+    };
     const settled = async (outcome: (callbacks: NonNullable<typeof settle>) => void) => {
       if (settle) outcome(settle);
       await new Promise((resolve) => setImmediate(resolve));
     };
-    return { details, settled };
+    return { load, reads: () => reads, settled };
   }
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
 
   const events = (store: AppStore) => store.getState().analytics.eventQueue;
 
   it('gives the events tracked before the details came the details, metadata and time of their own moment, in order', async () => {
     let time = Date.UTC(2026, 0, 2, 10, 0, 0);
-    const { details, settled } = later();
-    const { store } = await start({ device: details, now: () => time });
+    const { load, reads, settled } = later();
+    const { store } = await start({ device: load, now: () => time });
+    // Nothing is read until an analytics action comes, then once.
+    expect(reads()).toBe(0);
     store.dispatch(A.addCustomMetadata('screen', 'home'));
     store.dispatch(A.trackEvent('first', { n: 1 }));
     store.dispatch(A.addCustomMetadata('screen', 'schedule'));
     time = Date.UTC(2026, 0, 2, 10, 0, 5);
     store.dispatch(A.trackEvent('second', { n: 2 }));
     expect(events(store)).toEqual([]);
+    expect(reads()).toBe(1);
 
     time = Date.UTC(2026, 0, 2, 10, 1, 0);
     await settled(({ resolve }) => resolve(read));
@@ -222,10 +231,11 @@ describe('configureStore with device details read after the store was made', () 
     const { application: _dropped, ...analytics } = JSON.parse(entry.analytics ?? '{}') as Record<string, unknown>;
     await AsyncStorage.setItem('primary', JSON.stringify({ ...entry, analytics: JSON.stringify(analytics) }));
 
-    const { details, settled } = later();
-    const { store } = await start({ device: details });
+    const { load, settled } = later();
+    const { store } = await start({ device: load });
     await settled(({ resolve }) => resolve(read));
     store.dispatch(A.trackEvent('opened'));
+    await turn();
 
     const [event] = events(store);
     expect(event?.device.deviceModel).toBe('Stored');
@@ -235,21 +245,22 @@ describe('configureStore with device details read after the store was made', () 
   });
 
   it('takes the details read over a stored copy written before any details came', async () => {
-    const first = await start({ device: later().details });
+    const first = await start({ device: later().load });
     await first.flush();
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}').analytics).device.deviceModel).toBe('');
 
-    const { details, settled } = later();
-    const { store } = await start({ device: details });
+    const { load, settled } = later();
+    const { store } = await start({ device: load });
     await settled(({ resolve }) => resolve(read));
     store.dispatch(A.trackEvent('opened'));
+    await turn();
     const { device, locale, application } = createInitialAnalytics(read);
     expect(events(store)[0]).toMatchObject({ device, locale, application });
   });
 
   it('lets the held events through with the start values when the details cannot be read', async () => {
-    const { details, settled } = later();
-    const { store } = await start({ device: details });
+    const { load, settled } = later();
+    const { store } = await start({ device: load });
     store.dispatch(A.trackEvent('early'));
     await settled(({ reject }) => reject(new Error('chunk failed')));
     expect(events(store).map((event) => [event.eventName, event.device])).toEqual([

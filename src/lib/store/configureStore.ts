@@ -42,9 +42,10 @@ export interface AppStoreOptions {
   logSink?: LogSink;
   /**
    * Device details for the analytics start value; read from the device when
-   * absent. Until details given as a promise are in, analytics actions wait.
+   * absent. Details given as a reader are read at the first analytics action,
+   * which waits, with those after it, until they are in.
    */
-  device?: AnalyticsDefaults | Promise<AnalyticsDefaults>;
+  device?: AnalyticsDefaults | (() => Promise<AnalyticsDefaults>);
   /** The clock of the analytics events (ms since the epoch). */
   now?: () => number;
   /** Where storage faults are recorded; the crash reporter's breadcrumbs by default. */
@@ -77,7 +78,7 @@ export function createAppStore(
   } = options;
 
   const persistence = createPersistence({ storage, timeout, throttle, leaveBreadcrumb, scheduleWrite });
-  const late = device instanceof Promise;
+  const late = typeof device === 'function';
   const initialState = createInitialAnalytics(late ? {} : device);
   const reducer = persistReducer(persistence.config, createRootReducer({ initialState, now }));
   const middleware: Middleware[] = [thunk];

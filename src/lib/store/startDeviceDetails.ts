@@ -3,4 +3,4 @@
 import { readDeviceSnapshot } from './deviceSnapshot';
 import type { AnalyticsDefaults } from './slices/analytics';
 
-export const startDeviceDetails = (): AnalyticsDefaults | Promise<AnalyticsDefaults> => readDeviceSnapshot();
+export const startDeviceDetails = (): AnalyticsDefaults | (() => Promise<AnalyticsDefaults>) => readDeviceSnapshot();

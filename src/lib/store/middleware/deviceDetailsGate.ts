@@ -36,10 +36,11 @@ const storedRecords = (slice: unknown): Record<string, unknown> | undefined =>
     : undefined;
 
 /**
- * Holds the analytics actions until `details` settles; a failed read lets
- * them through with the start values.
+ * Holds the analytics actions until the details are read: `load` runs at the
+ * first of them, so a start that tracks nothing reads nothing. A failed read
+ * lets them through with the start values.
  */
-export function createDeviceDetailsGate(details: Promise<AnalyticsDefaults>, now: () => number = Date.now): Middleware {
+export function createDeviceDetailsGate(load: () => Promise<AnalyticsDefaults>, now: () => number = Date.now): Middleware {
   return (api) => (next) => {
     let held: AnyAction[] | null = [];
     let restored: Record<string, unknown> | undefined;
@@ -62,7 +63,13 @@ export function createDeviceDetailsGate(details: Promise<AnalyticsDefaults>, now
       held = null;
       for (const action of waiting) next(action);
     };
-    void details.then(release, () => release({}));
+    let loading = false;
+    const hold = (action: AnyAction): void => {
+      held?.push(action);
+      if (loading) return;
+      loading = true;
+      void load().then(release, () => release({}));
+    };
 
     return (incoming) => {
       const action = incoming as AnyAction;
@@ -70,11 +77,10 @@ export function createDeviceDetailsGate(details: Promise<AnalyticsDefaults>, now
       if (action.type === REHYDRATE) {
         restored = storedRecords((action as { payload?: { analytics?: unknown } }).payload?.analytics);
       } else if (action.type === ADD_CUSTOM_METADATA) {
-        held.push(action);
+        hold(action);
         return action;
       } else if (isTrackEvent(action)) {
-        const stamped: TrackEventAction = { ...action, at: action.at ?? now() };
-        held.push(stamped);
+        hold({ ...action, at: action.at ?? now() } as TrackEventAction);
         return action;
       }
       return next(action);
