@@ -22,6 +22,7 @@ import type { SimpleScheduleProps } from './model/props';
 import { STORAGE_KEYS, TALLOWICK_ID_KEY } from './model/types';
 import type { ScheduleIdentity, ScheduleItem, TallowickAttendee } from './model/types';
 import { ScheduleScreen } from './screen/ScheduleScreen';
+import { experienceLocale } from './time/locale';
 
 export const UNABLE_TO_RETRIEVE = 'Unable to retrieve information.';
 export const LOAD_FAILED_TEXT = 'The schedule could not be loaded. Pull down to try again.';
@@ -36,6 +37,11 @@ interface State {
   /** The last attempt to load ended without anything to show. */
   loadFailed: boolean;
 }
+
+/** Runs `work` in a task of its own once the next frame is drawn. */
+const afterNextFrame = (work: () => void): void => {
+  requestAnimationFrame(() => setTimeout(work, 0));
+};
 
 /** Subscribes to the route's focus while it is mounted. */
 class FocusListener extends Component<{ navigation: SimpleScheduleProps['parentNavigation']; onFocus: () => void }> {
@@ -131,7 +137,11 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
     this.fetchingSessions = true;
     loader.show();
     try {
-      const answer = await this.client.get<unknown>(path);
+      const pending = this.client.get<unknown>(path);
+      // The first date text of a run reads the engine's locale data, a long step on the web: it is read
+      // after the page's next frame, while the answer is on its way.
+      afterNextFrame(() => experienceLocale(this.props.parentNavigation));
+      const answer = await pending;
       if (!this.sessionRequests.isCurrent(ticket)) return;
       if (answer.status === 204) {
         if (cached) this.buildSchedule(cached);
