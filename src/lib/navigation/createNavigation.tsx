@@ -84,15 +84,22 @@ interface BuiltRoute {
   header: StackNavigationOptions['header'];
 }
 
+type ExperiencePages = ExperienceRecord | { pages?: PageRecord[] | null } | null | undefined;
+
+/** The routes of a navigator of `experience`, the route it starts on and that route's module key. */
+function routesOf(experience: ExperiencePages, integrations: IntegrationRecord[] | null | undefined, initialRouteName: string | null) {
+  const definitions = buildRouteList(experience, integrations);
+  const initial = chooseInitialRoute(definitions, initialRouteName);
+  return { definitions, initial, startModuleKey: definitions.find((route) => route.name === initial)?.moduleKey };
+}
+
 /** The package of the route a navigator of `experience` starts on: loaded now, before the navigator is built. */
 export function preloadStartPage(
-  experience: ExperienceRecord | { pages?: PageRecord[] | null } | null | undefined,
+  experience: ExperiencePages,
   integrations: IntegrationRecord[] | null | undefined,
   initialRouteName: string | null = null,
 ): void {
-  const definitions = buildRouteList(experience, integrations);
-  const initial = chooseInitialRoute(definitions, initialRouteName);
-  preloadPageModules(definitions.find((route) => route.name === initial)?.moduleKey, []);
+  preloadPageModules(routesOf(experience, integrations, initialRouteName).startModuleKey, []);
 }
 
 /**
@@ -101,16 +108,12 @@ export function preloadStartPage(
  * rendered with `NavigatorProps`; its ref is the `ExperienceNavigator`.
  */
 export function createNavigation(
-  experience: ExperienceRecord | { pages?: PageRecord[] | null } | null | undefined,
+  experience: ExperiencePages,
   integrations: IntegrationRecord[] | null | undefined,
   initialRouteName: string | null = null,
 ): NavigatorComponent {
-  const definitions = buildRouteList(experience, integrations);
-  const initial = chooseInitialRoute(definitions, initialRouteName);
-  preloadPageModules(
-    definitions.find((route) => route.name === initial)?.moduleKey,
-    definitions.map((route) => route.moduleKey),
-  );
+  const { definitions, initial, startModuleKey } = routesOf(experience, integrations, initialRouteName);
+  preloadPageModules(startModuleKey, definitions.map((route) => route.moduleKey));
   const pageRouteNames = definitions.filter((route) => route.kind === 'page').map((route) => route.name);
   const routes: BuiltRoute[] = definitions.map((definition) => {
     const screen = screenFor(definition);
