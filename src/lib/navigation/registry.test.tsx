@@ -125,10 +125,33 @@ describe('preloading', () => {
 
   it('loads only the first route on devices', async () => {
     Platform.OS = 'ios';
-    preloadPageModules(null, [MODULE_KEYS.CONTENTBLOCK]);
-    await flush();
-    await flush();
-    expect(loads.contentblock).toBe(0);
+    const readLocale = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    try {
+      preloadPageModules(null, [MODULE_KEYS.CONTENTBLOCK]);
+      await flush();
+      await flush();
+      expect(loads.contentblock).toBe(0);
+      expect(readLocale).not.toHaveBeenCalled();
+    } finally {
+      readLocale.mockRestore();
+    }
+  });
+
+  it('reads the engine locale data on the web once the first route is in and the app is idle', async () => {
+    Platform.OS = 'web';
+    const firstLoadsAtRead: number[] = [];
+    const readLocale = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockImplementation(() => {
+      firstLoadsAtRead.push(loads.contentblock);
+      return [];
+    });
+    try {
+      preloadPageModules(MODULE_KEYS.CONTENTBLOCK, []);
+      expect(readLocale).not.toHaveBeenCalled();
+      for (let i = 0; i < 4 && firstLoadsAtRead.length === 0; i += 1) await flush();
+      expect(firstLoadsAtRead).toEqual([1]);
+    } finally {
+      readLocale.mockRestore();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { importedOnce, mappedSource, onDemand } from 'ostrel-platform/src/onDema
 import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
+import { readEngineLocaleData } from '../utils/engineLocaleData';
 import { whenIdle } from '../utils/whenIdle';
 import type { LegacyScreenComponent } from './adapter';
 import { MODULE_TABLE, NOT_FOUND_ENTRY, moduleKeyName } from './moduleTable';
@@ -80,21 +81,26 @@ const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Loads the package of the first route at once (while the navigator is drawn
- * around it). On the web, once the app is idle, it then fetches the packages
- * of the other routes, one at a time, so that opening a page later waits on
- * no download; on devices they are in the bundle and load when drawn. Keys
- * the registry lacks load nothing; failures are tried again when a page draws.
+ * around it). On the web, once the app is idle, it then reads the engine's
+ * locale data and fetches the packages of the other routes, one step at a
+ * time, so that opening a page later waits on no download and its first date
+ * text on no locale data; on devices the packages are in the bundle and load
+ * when drawn. Keys the registry lacks load nothing; failures are tried again
+ * when a page draws.
  */
 export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): void {
-  const names = [first, ...(Platform.OS === 'web' ? others : [])]
+  const web = Platform.OS === 'web';
+  const names = [first, ...(web ? others : [])]
     .map(moduleKeyName)
     .filter((name): name is ModuleKeyName => name !== null);
-  const queue = [...new Set(names)];
-  const next = (): void => {
-    const name = queue.shift();
-    if (name) loadPackage(name).then(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS), () => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS));
-  };
-  next();
+  const [atOnce, ...later] = [...new Set(names)].map((name) => () => loadPackage(name));
+  const idleSteps: Array<() => Promise<unknown>> = web ? [async () => readEngineLocaleData(), ...later] : later;
+  const nextWhenIdle = (): void => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  function next(): void {
+    idleSteps.shift()?.().then(nextWhenIdle, nextWhenIdle);
+  }
+  if (atOnce) atOnce().then(nextWhenIdle, nextWhenIdle);
+  else nextWhenIdle();
 }
 
 /** A React component: a function or class, or a memo/forwardRef/connect record. */
