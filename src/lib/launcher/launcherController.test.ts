@@ -647,6 +647,24 @@ describe('route changes', () => {
     expect(t.state().application.current_page_id).toBe(after.routes[after.index]?.routeName);
   });
 
+  it.each([
+    ['the theme shown', {}, []],
+    ['another theme', { page: { backgroundColor: '#102030' } }, [{ theme: { page: { backgroundColor: '#102030' } }, pageIdAtDraw: 'page-p0' }]],
+  ])('records a page of %s, drawing the launcher first only for a new theme', async (_name, pageTheme, expectedDraws) => {
+    const t = setup({ stored: storedRun() });
+    await started(t);
+    t.launcher.navStateChange(null, stack('page-p0'));
+    const draws: Array<{ theme: unknown; pageIdAtDraw: string | null | undefined }> = [];
+    t.launcher.setRender((state, after) => {
+      draws.push({ theme: state.theme, pageIdAtDraw: t.state().application.current_page_id });
+      after?.();
+    });
+    t.services.getTheme = () => ({ ...pageTheme }) as never;
+    t.launcher.navStateChange(stack('page-p0'), stack('page-p0', 'page-p1'));
+    expect(draws).toEqual(expectedDraws);
+    expect(t.state().application.current_page_id).toBe('page-p1');
+  });
+
   it('leaves no breadcrumb when the active route stays the same', async () => {
     const t = setup({ stored: storedRun() });
     await started(t);

@@ -17,6 +17,7 @@ import {
   type Theme,
 } from '../api/documents';
 import { getActiveRouteName } from '../navigation/legacyStack';
+import { deepEqual } from '../shell/logic/deepEqual';
 import { buildRouteList, chooseInitialRoute } from '../navigation/routes';
 import type { ExperienceNavigator, LegacyNavigationState, NavigatorSnapshot } from '../shell/types';
 import { isListedExperience } from '../screens/launcher/experienceAccess';
@@ -781,7 +782,11 @@ export class LauncherController {
       ? pages.find((candidate) => PAGE_PREFIX + candidate?.id === routeName)
       : undefined;
     this.services.leaveBreadcrumb(navigationBreadcrumb(routeName, page), { type: 'navigation' });
-    this.update({ theme: this.services.getTheme() }, () => this.dispatch(actions.setCurrentPageId(routeName)));
+    const recordPage = () => this.dispatch(actions.setCurrentPageId(routeName));
+    // A page of another theme redraws the launcher before it is recorded; one of the same theme leaves it as drawn.
+    const theme = this.services.getTheme();
+    if (deepEqual(theme, this.state.theme)) recordPage();
+    else this.update({ theme }, recordPage);
   };
 
   handleUrl = (event: { url?: unknown } | null | undefined): void => {
