@@ -2,7 +2,7 @@
 // page modules is announced with a role, a name and its state here, and its
 // touch area reaches the platforms' minimum without changing what is drawn.
 import React, { useCallback, useState, type ReactElement } from 'react';
-import { Platform, TouchableOpacity, type AccessibilityRole, type Insets, type LayoutChangeEvent, type TouchableOpacityProps } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityRole, type Insets, type LayoutChangeEvent, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { controlAccessibility, isStaticRole, touchTargetSlop, type ControlA11yState } from './accessibility';
 
 export interface OstrelTouchableProps
@@ -42,6 +42,22 @@ export function OstrelTouchable({
   // The browser has no reach beyond the frame; there, and for what only shows, nothing is measured.
   const measures = Platform.OS !== 'web' && !isStaticRole(accessibilityRole);
   const a11y = controlAccessibility(accessibilityRole, accessibilityLabel, { ...accessibilityState, disabled: Boolean(disabled || accessibilityState?.disabled) });
+  if (Platform.OS === 'web' && disabled && isStaticRole(accessibilityRole)) {
+    // What only shows and takes no press (a tag chip) skips the press handling: a plain view, drawn and announced alike.
+    return (
+      <View
+        {...a11y}
+        testID={rest.testID}
+        aria-disabled
+        focusable={false}
+        pointerEvents="box-none"
+        style={[styles.shown, rest.style]}
+        onLayout={onLayout}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       {...rest}
@@ -57,3 +73,8 @@ export function OstrelTouchable({
 }
 
 export default OstrelTouchable;
+
+const styles = StyleSheet.create({
+  // As the touchable draws it: its text is not selected by a press.
+  shown: { userSelect: 'none' } as ViewStyle,
+});

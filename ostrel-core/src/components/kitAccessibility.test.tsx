@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { sampleTheme } from '../testing/sampleTheme';
 import { ThemeContext } from '../theme/withTheme';
 import { OstrelCheckbox, OstrelRadioCheckbox } from './checkbox/OstrelCheckbox';
@@ -36,6 +36,23 @@ describe('kit controls for assistive technology', () => {
     themed(<OstrelButton icon="user" accessibilityRole="image" accessibilityLabel="One of your sessions" testID="mark" />);
     expect(screen.getByRole('image', { name: 'One of your sessions' })).toBeTruthy();
     expect(screen.getByTestId('mark').props.focusable).toBe(false);
+  });
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+  ] as const)('a disabled tag that only shows is text with its test id and no focus (%s; press handling: %s)', (os, handlesPresses) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      themed(<OstrelButton text="Talk" disabled accessibilityRole="text" testID="tag-talk" onPress={() => undefined} />);
+      const tag = screen.getByTestId('tag-talk');
+      expect(tag.props).toMatchObject({ accessibilityRole: 'text', focusable: false });
+      expect(within(tag).getByText('Talk')).toBeTruthy();
+      expect(typeof tag.props.onResponderGrant === 'function').toBe(handlesPresses);
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   it('a bare icon button is a button named by its label', () => {
