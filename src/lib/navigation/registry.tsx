@@ -8,7 +8,7 @@ import type { ModuleKeyName } from '../constants';
 import { ModuleNotFoundPage } from '../shell/ModuleNotFoundPage';
 import { withPageContainer } from '../shell/PageContainer';
 import { readEngineLocaleData } from '../utils/engineLocaleData';
-import { whenIdle } from '../utils/whenIdle';
+import { whenIdle, whenIdleFor } from '../utils/whenIdle';
 import type { LegacyScreenComponent } from './adapter';
 import { MODULE_TABLE, NOT_FOUND_ENTRY, moduleKeyName } from './moduleTable';
 
@@ -78,6 +78,20 @@ export function loadPackage(name: ModuleKeyName): Promise<PackageEntry> {
 
 /** The longest a preload waits for the app to be idle (ms). */
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+/** About how long reading the engine's locale data takes on a cold start in the browser (ms). */
+const LOCALE_DATA_READ_MS = 12;
+
+const readLocaleDataWhenIdle = (): Promise<void> =>
+  new Promise((done) =>
+    whenIdleFor(
+      LOCALE_DATA_READ_MS,
+      () => {
+        readEngineLocaleData();
+        done();
+      },
+      PRELOAD_IDLE_TIMEOUT_MS,
+    ),
+  );
 
 /**
  * Loads the package of the first route at once (while the navigator is drawn
@@ -94,7 +108,7 @@ export function preloadPageModules(first: string | null | undefined, others: Rea
     .map(moduleKeyName)
     .filter((name): name is ModuleKeyName => name !== null);
   const [atOnce, ...later] = [...new Set(names)].map((name) => () => loadPackage(name));
-  const idleSteps: Array<() => Promise<unknown>> = web ? [async () => readEngineLocaleData(), ...later] : later;
+  const idleSteps: Array<() => Promise<unknown>> = web ? [readLocaleDataWhenIdle, ...later] : later;
   const nextWhenIdle = (): void => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   function next(): void {
     idleSteps.shift()?.().then(nextWhenIdle, nextWhenIdle);

@@ -1,10 +1,40 @@
 // Work that can wait until the app is idle, after the frame being drawn.
 
-type IdleCallback = (run: () => void, options: { timeout: number }) => unknown;
+interface IdleDeadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+type IdleCallback = (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => unknown;
+
+const requestIdle = (): IdleCallback | null => {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  return typeof idle === 'function' ? idle : null;
+};
 
 /** Runs `work` once the app is idle, at the latest after `timeoutMs`; on the next turn where idle callbacks are missing. */
 export function whenIdle(work: () => void, timeoutMs: number): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: timeoutMs });
+  const idle = requestIdle();
+  if (idle) idle(() => work(), { timeout: timeoutMs });
   else setTimeout(work, 0);
+}
+
+/**
+ * Runs a long step (`minMs` or more) in an idle period that has `minMs` left,
+ * so that it does not hold up a frame being drawn; at the latest once
+ * `timeoutMs` has passed. On the next turn where idle callbacks are missing.
+ */
+export function whenIdleFor(minMs: number, work: () => void, timeoutMs: number, now: () => number = Date.now): void {
+  const idle = requestIdle();
+  if (!idle) {
+    setTimeout(work, 0);
+    return;
+  }
+  const until = now() + timeoutMs;
+  const attempt = (deadline: IdleDeadline): void => {
+    const left = until - now();
+    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= minMs) work();
+    else idle(attempt, { timeout: left });
+  };
+  idle(attempt, { timeout: timeoutMs });
 }
