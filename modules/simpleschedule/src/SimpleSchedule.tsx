@@ -22,7 +22,6 @@ import type { SimpleScheduleProps } from './model/props';
 import { STORAGE_KEYS, TALLOWICK_ID_KEY } from './model/types';
 import type { ScheduleIdentity, ScheduleItem, TallowickAttendee } from './model/types';
 import { ScheduleScreen } from './screen/ScheduleScreen';
-import { experienceLocale } from './time/locale';
 
 export const UNABLE_TO_RETRIEVE = 'Unable to retrieve information.';
 export const LOAD_FAILED_TEXT = 'The schedule could not be loaded. Pull down to try again.';
@@ -37,11 +36,6 @@ interface State {
   /** The last attempt to load ended without anything to show. */
   loadFailed: boolean;
 }
-
-/** Runs `work` in a task of its own once the next frame is drawn. */
-const afterNextFrame = (work: () => void): void => {
-  requestAnimationFrame(() => setTimeout(work, 0));
-};
 
 /** Subscribes to the route's focus while it is mounted. */
 class FocusListener extends Component<{ navigation: SimpleScheduleProps['parentNavigation']; onFocus: () => void }> {
@@ -137,11 +131,7 @@ export class SimpleSchedule extends Component<SimpleScheduleProps, State> {
     this.fetchingSessions = true;
     loader.show();
     try {
-      const pending = this.client.get<unknown>(path);
-      // The first date text of a run reads the engine's locale data, a long step on the web: it is read
-      // after the page's next frame, while the answer is on its way.
-      afterNextFrame(() => experienceLocale(this.props.parentNavigation));
-      const answer = await pending;
+      const answer = await this.client.get<unknown>(path);
       if (!this.sessionRequests.isCurrent(ticket)) return;
       if (answer.status === 204) {
         if (cached) this.buildSchedule(cached);

@@ -7,16 +7,9 @@ interface IdleDeadline {
 
 type IdleCallback = (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => unknown;
 
-const requestIdle = (): IdleCallback | null => {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  return typeof idle === 'function' ? idle : null;
-};
-
 /** Runs `work` once the app is idle, at the latest after `timeoutMs`; on the next turn where idle callbacks are missing. */
 export function whenIdle(work: () => void, timeoutMs: number): void {
-  const idle = requestIdle();
-  if (idle) idle(() => work(), { timeout: timeoutMs });
-  else setTimeout(work, 0);
+  whenIdleFor(0, work, timeoutMs);
 }
 
 /**
@@ -25,8 +18,8 @@ export function whenIdle(work: () => void, timeoutMs: number): void {
  * `timeoutMs` has passed. On the next turn where idle callbacks are missing.
  */
 export function whenIdleFor(minMs: number, work: () => void, timeoutMs: number, now: () => number = Date.now): void {
-  const idle = requestIdle();
-  if (!idle) {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle !== 'function') {
     setTimeout(work, 0);
     return;
   }
