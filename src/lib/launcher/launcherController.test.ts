@@ -11,6 +11,7 @@ import type { ExperienceNavigator } from '../shell/types';
 import {
   ALERTS,
   LauncherController,
+  START_PAGE_WAIT_MS,
   type LauncherServices,
   type LauncherState,
   type LauncherStore,
@@ -185,6 +186,7 @@ function setup(options: { params?: Record<string, string>; buildAppId?: string |
     },
     preloadStartPage: (exp, _integrations, initialRoute) => {
       preloaded.push({ experienceId: exp.id, initialRoute });
+      return Promise.resolve();
     },
     getTheme: () => ({}) as never,
     setLinkNavFunctions: () => undefined,
@@ -258,6 +260,38 @@ describe('start-up and app loading', () => {
     expect(t.state().notifications.topics).toEqual(['topic-welcome', 'e1', 'topic-e1']);
     // Only the published integration gets an identity object.
     expect(t.launcher.state.identitySingletons).toEqual([{ key: 'ticketing' }]);
+  });
+
+  it.each<[string, (load: { resolve: () => void; reject: (error: Error) => void }) => void]>([
+    ['has loaded', (load) => load.resolve()],
+    ['has failed to load', (load) => load.reject(new Error('chunk'))],
+    ['is still loading after the longest wait', () => jest.advanceTimersByTime(START_PAGE_WAIT_MS)],
+  ])('shows a new navigator only once the code of its start page %s', async (_name, finish) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const t = setup();
+      t.backend.apps.app1 = app([entry('e1')]);
+      t.backend.experiences.e1 = experience('e1');
+      const load = { resolve: () => undefined, reject: (_error: Error) => undefined } as {
+        resolve: () => void;
+        reject: (error: Error) => void;
+      };
+      t.services.preloadStartPage = (exp, _integrations, initialRoute) => {
+        t.preloaded.push({ experienceId: exp.id, initialRoute });
+        return new Promise<void>((resolve, reject) => Object.assign(load, { resolve, reject }));
+      };
+      await started(t);
+      expect(t.preloaded).toEqual([{ experienceId: 'e1', initialRoute: 'page-p0' }]);
+      expect(t.built).toEqual([]);
+      expect(t.launcher.state.content).toBe('loading');
+
+      finish(load);
+      await settle();
+      expect(t.built).toEqual([{ experienceId: 'e1', initialRoute: 'page-p0' }]);
+      expect(t.launcher.state.content).toBe('single-exp');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the experience list for several experiences, and subscribes app topics once', async () => {

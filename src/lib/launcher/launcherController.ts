@@ -18,6 +18,7 @@ import {
 } from '../api/documents';
 import { getActiveRouteName } from '../navigation/legacyStack';
 import { deepEqual } from '../shell/logic/deepEqual';
+import { settledWithin } from '../utils/settledWithin';
 import { buildRouteList, chooseInitialRoute } from '../navigation/routes';
 import type { ExperienceNavigator, LegacyNavigationState, NavigatorSnapshot } from '../shell/types';
 import { isListedExperience } from '../screens/launcher/experienceAccess';
@@ -46,6 +47,9 @@ export const ALERTS = {
   },
   noAppId: 'No appId provided',
 } as const;
+
+/** The longest a new navigator waits for the code of the page it starts on (ms). */
+export const START_PAGE_WAIT_MS = 1500;
 
 export interface LauncherStore {
   dispatch: StoreDispatch;
@@ -92,8 +96,8 @@ export interface LauncherServices {
     integrations: IntegrationRecord[],
     initialRouteName: string | null,
   ): NavigatorComponent;
-  /** Loads the code of the page a navigator of `experience` would start on. */
-  preloadStartPage(experience: ExperienceRecord, integrations: IntegrationRecord[], initialRouteName: string | null): void;
+  /** Loads the code of the page a navigator of `experience` would start on; settles once it has loaded or failed. */
+  preloadStartPage(experience: ExperienceRecord, integrations: IntegrationRecord[], initialRouteName: string | null): Promise<void>;
   getTheme(): Theme;
   setLinkNavFunctions(functions: { loadExperienceWithId: (experienceId: unknown, payload?: unknown) => void }): void;
   getUpdateMetadata(): Promise<{ isFirstRun?: boolean } | null>;
@@ -281,7 +285,7 @@ export class LauncherController {
     this.storedAhead = { envelope: current_experience, opened };
     opened.then((experience) => {
       const route = avoidFailedPage(keptInitialRoute(homeRoute(experience), experience.pages), experience.pages, failed_page_ids);
-      this.services.preloadStartPage(experience, this.state.integrations, route);
+      void this.services.preloadStartPage(experience, this.state.integrations, route);
     }, noop);
   }
 
@@ -684,7 +688,7 @@ export class LauncherController {
           if (payload) this.followPayload({ payload, loaded: true });
         });
       } else {
-        this.buildNavigator(experience, payload, signature, plan.initialRoute);
+        await this.buildNavigator(experience, payload, signature, plan.initialRoute);
       }
       return true;
     } catch {
@@ -702,15 +706,20 @@ export class LauncherController {
     }, noop);
   }
 
-  /** Makes a new navigator and shows it; a payload given is followed once it is ready. */
-  buildNavigator(
+  /**
+   * Makes a new navigator and shows it once the code of the page it starts on
+   * is in (or after START_PAGE_WAIT_MS), so that its first draw holds that
+   * page whole; a payload given is followed once it is ready.
+   */
+  async buildNavigator(
     experience: ExperienceRecord,
     payload: NavigationPayload | undefined,
     signature: string | null,
     initialRoute: string | null = null,
-  ): void {
+  ): Promise<void> {
     const failed = this.store?.getState().application.failed_page_ids ?? [];
     const initial = avoidFailedPage(keptInitialRoute(initialRoute, experience.pages), experience.pages, failed);
+    await settledWithin(this.services.preloadStartPage(experience, this.state.integrations, initial), START_PAGE_WAIT_MS);
     const NavigatorComponent = this.services.createNavigation(experience, this.state.integrations, initial);
     const startsOn = chooseInitialRoute(buildRouteList(experience, this.state.integrations), initial);
     this.dispatch(actions.setCurrentPageId(startsOn));

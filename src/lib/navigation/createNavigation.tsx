@@ -93,13 +93,16 @@ function routesOf(experience: ExperiencePages, integrations: IntegrationRecord[]
   return { definitions, initial, startModuleKey: definitions.find((route) => route.name === initial)?.moduleKey };
 }
 
-/** The package of the route a navigator of `experience` starts on: loaded now, before the navigator is built. */
+/**
+ * The package of the route a navigator of `experience` starts on: loaded now,
+ * before the navigator is built. Settles once it has loaded or failed.
+ */
 export function preloadStartPage(
   experience: ExperiencePages,
   integrations: IntegrationRecord[] | null | undefined,
   initialRouteName: string | null = null,
-): void {
-  preloadPageModules(routesOf(experience, integrations, initialRouteName).startModuleKey, []);
+): Promise<void> {
+  return preloadPageModules(routesOf(experience, integrations, initialRouteName).startModuleKey, []);
 }
 
 /**

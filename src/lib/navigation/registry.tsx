@@ -100,9 +100,10 @@ const readLocaleDataWhenIdle = (): Promise<void> =>
  * time, so that opening a page later waits on no download and its first date
  * text on no locale data; on devices the packages are in the bundle and load
  * when drawn. Keys the registry lacks load nothing; failures are tried again
- * when a page draws.
+ * when a page draws. The promise settles once the first route's package has
+ * loaded or failed.
  */
-export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): void {
+export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): Promise<void> {
   const web = Platform.OS === 'web';
   const names = [first, ...(web ? others : [])]
     .map(moduleKeyName)
@@ -113,8 +114,16 @@ export function preloadPageModules(first: string | null | undefined, others: Rea
   function next(): void {
     idleSteps.shift()?.().then(nextWhenIdle, nextWhenIdle);
   }
-  if (atOnce) atOnce().then(nextWhenIdle, nextWhenIdle);
-  else nextWhenIdle();
+  if (!atOnce) {
+    nextWhenIdle();
+    return Promise.resolve();
+  }
+  const firstLoaded = atOnce();
+  firstLoaded.then(nextWhenIdle, nextWhenIdle);
+  return firstLoaded.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** A React component: a function or class, or a memo/forwardRef/connect record. */
