@@ -49,7 +49,7 @@ export const ALERTS = {
 } as const;
 
 /** The longest a new navigator waits for the code of the page it starts on (ms). */
-export const START_PAGE_WAIT_MS = 1500;
+export const START_PAGE_WAIT_MS = 1000;
 
 export interface LauncherStore {
   dispatch: StoreDispatch;
