@@ -60,10 +60,17 @@ try {
   broken = true;
   finish();
 }
-const files = readdirSync('tests/e2e')
-  .filter((name) => name.endsWith('.e2e.mjs'))
-  .sort()
-  .map((name) => `tests/e2e/${name}`);
+// The build scripts' own tests first, then the browser tests.
+const files = [
+  ...readdirSync('scripts/lib')
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => `scripts/lib/${name}`),
+  ...readdirSync('tests/e2e')
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort()
+    .map((name) => `tests/e2e/${name}`),
+];
 const tap = `${results}/e2e.tap`;
 const e2e = run('node', [
   '--test',

@@ -12,6 +12,7 @@ import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
 import { settingsForDouble } from '../../scripts/lib/doubleSettings.mjs';
 import { isPortFree, listenOnPortOrFree } from '../../scripts/lib/freePort.mjs';
 import { buildWeb } from '../../scripts/lib/webBuild.mjs';
+import { splitStartScripts } from '../../scripts/lib/startScripts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const RESULTS = join(root, '.test-results');
@@ -98,6 +99,7 @@ function buildAll(dirs, doubleUrl) {
       stdio,
     });
     if (result.status !== 0) throw new Error('floor build failed');
+    splitStartScripts(outputDir);
   });
 }
 
