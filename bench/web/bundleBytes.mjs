@@ -4,11 +4,10 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decodeMappings as decodeSegments } from '../../scripts/lib/sourceMapMappings.mjs';
 import { kib } from './figures.mjs';
 
 const JS_DIR = '_expo/static/js/web';
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
 
 /** The script files of an export: those index.html loads at start, and the rest. */
 export function exportScripts(dir) {
@@ -47,44 +46,14 @@ export function groupOf(source) {
 }
 
 /**
- * Decodes a source map's VLQ mappings: per generated line, its segments in
- * column order, each with the column and the source index (-1 for none),
- * source line, and name index (-1 for none) it maps to.
+ * A source map's mappings: per generated line, its segments in column order,
+ * each with the column and the source index (-1 for none), source line, and
+ * name index (-1 for none) it maps to.
  */
 export function decodeMappings(mappings) {
-  const state = { source: 0, line: 0, column: 0, name: 0 };
-  return mappings.split(';').map((text) => {
-    const segments = [];
-    let column = 0;
-    for (const field of text.split(',')) {
-      if (field === '') continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of field) {
-        const digit = DIGIT.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0] ?? 0;
-      if (values.length >= 4) {
-        state.source += values[1];
-        state.line += values[2];
-        state.column += values[3];
-        if (values.length >= 5) state.name += values[4];
-        segments.push({ column, source: state.source, line: state.line, name: values.length >= 5 ? state.name : -1 });
-      } else {
-        segments.push({ column, source: -1, line: -1, name: -1 });
-      }
-    }
-    return segments;
-  });
+  return decodeSegments(mappings).map((segments) =>
+    segments.map(([column, source = -1, line = -1, _sourceColumn, name = -1]) => ({ column, source, line, name })),
+  );
 }
 
 /**

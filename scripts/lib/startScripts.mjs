@@ -5,78 +5,10 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { Script } from 'node:vm';
+import { decodeMappings, encodeMappings } from './sourceMapMappings.mjs';
 
 /** The largest piece a start script is cut into (bytes). */
 export const PIECE_BYTES = 320 * 1024;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** Per generated line, its segments as absolute numbers: [column] or [column, source, line, sourceColumn, name?]. */
-function decodeLines(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((text) => {
-    let column = 0;
-    const segments = [];
-    for (const field of text.split(',')) {
-      if (field === '') continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of field) {
-        const digit = DIGIT.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0] ?? 0;
-      const segment = [column];
-      for (let at = 1; at < values.length; at += 1) {
-        state[at - 1] += values[at];
-        segment.push(state[at - 1]);
-      }
-      segments.push(segment);
-    }
-    return segments;
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** The mappings text of `lines` (as decodeLines gives them), as a map of their own. */
-function encodeLines(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let at = 1; at < segment.length; at += 1) {
-            text += encodeValue(segment[at] - state[at - 1]);
-            state[at - 1] = segment[at];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 const isModule = (line) => line.startsWith('__d(');
 
@@ -140,7 +72,7 @@ export function splitStartScripts(dir, pieceBytes = PIECE_BYTES) {
     const lines = code.replace(/\n$/, '').split('\n').filter((line) => !SOURCE_MAP_COMMENT.test(line));
     const mapPath = `${file}.map`;
     const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
-    const mapped = map ? decodeLines(map.mappings) : null;
+    const mapped = map ? decodeMappings(map.mappings) : null;
     // A piece is whole statements (a line that only looks like a module's start may lie inside a
     // template literal), and the next starts on a line with a mapping, so that a reader of its map
     // knows the module it starts in.
@@ -151,7 +83,7 @@ export function splitStartScripts(dir, pieceBytes = PIECE_BYTES) {
       const own = lines.slice(first, first + length);
       if (map) {
         own.push(`//# sourceMappingURL=/${name}.map`);
-        writeFileSync(join(dir, `${name}.map`), JSON.stringify({ ...map, file: basename(name), mappings: encodeLines(mapped.slice(first, first + length)) }));
+        writeFileSync(join(dir, `${name}.map`), JSON.stringify({ ...map, file: basename(name), mappings: encodeMappings(mapped.slice(first, first + length)) }));
       }
       writeFileSync(join(dir, name), `${own.join('\n')}\n`);
       return name;

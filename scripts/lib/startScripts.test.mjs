@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, it } from 'node:test';
 import { decodeMappings } from '../../bench/web/bundleBytes.mjs';
+import { decodeMappings as decodeSegments, encodeMappings } from './sourceMapMappings.mjs';
 import { pieceRanges, splitStartScripts } from './startScripts.mjs';
 
 const JS = '_expo/static/js/web';
@@ -40,28 +41,12 @@ function run(dir, files) {
 const scriptsOf = (html) => [...html.matchAll(/src="\/([^"]+)"/g)].map((match) => match[1]);
 
 // One mapping per line: generated column 0 to source `line % 3`, line `line`, column 2.
-function mapFor(lines) {
-  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const vlq = (value) => {
-    let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-    let text = '';
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) digit |= 32;
-      text += BASE64[digit];
-    } while (rest > 0);
-    return text;
-  };
-  let previous = [0, 0, 0];
-  const mappings = lines.map((_line, index) => {
-    const now = [index % 3, index, 2];
-    const text = vlq(0) + now.map((value, at) => vlq(value - previous[at])).join('');
-    previous = now;
-    return text;
-  });
-  return { version: 3, sources: ['a.js', 'b.js', 'c.js'], names: [], mappings: mappings.join(';') };
-}
+const mapFor = (lines) => ({
+  version: 3,
+  sources: ['a.js', 'b.js', 'c.js'],
+  names: [],
+  mappings: encodeMappings(lines.map((_line, index) => [[0, index % 3, index, 2]])),
+});
 
 function exportDir(lines, withMap) {
   const dir = mkdtempSync(join(tmpdir(), 'start-scripts-'));
@@ -75,6 +60,17 @@ function exportDir(lines, withMap) {
   );
   return dir;
 }
+
+describe('source map mappings', () => {
+  it('reads the relative fields as absolute numbers per line, and writes them back', () => {
+    const text = 'AAAA,EAAE;ACCCC;GADD;';
+    const lines = [[[0, 0, 0, 0], [2, 0, 0, 2]], [[0, 1, 1, 3, 1]], [[3, 1, 0, 2]], []];
+    assert.deepEqual(decodeSegments(text), lines);
+    assert.equal(encodeMappings(lines), text);
+    // Lines on their own start from zero: the first segment is written in full.
+    assert.equal(encodeMappings(lines.slice(2)), 'GCAE;');
+  });
+});
 
 describe('start scripts in pieces', () => {
   it('cuts a bundle into pieces of about equal size at module starts, the runs at the end', () => {
