@@ -51,7 +51,10 @@ const versionOf = (parent, name) => {
 };
 const sharedCopies = WEB_SHARED_COPIES.map(([owner, other, names]) => ({
   from: `/node_modules/${other}/`,
-  names: names.filter((name) => versionOf(owner, name) !== null && versionOf(owner, name) === versionOf(other, name)),
+  names: names.filter((name) => {
+    const version = versionOf(owner, name);
+    return version !== null && version === versionOf(other, name);
+  }),
   origin: path.join(__dirname, 'node_modules', owner, 'package.json'),
 }));
 const packageOf = (moduleName) => moduleName.split('/').slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');

@@ -20,7 +20,7 @@ const isModule = (line) => line.startsWith('__d(');
  * `endsAt(from, to)` allows the lines from `from` up to `to` to be one.
  * Gives each piece's first line and line count.
  */
-export function pieceRanges(lines, count, endsAt = () => true) {
+export function pieceRanges(lines, count, endsAt) {
   const starts = [];
   lines.forEach((line, index) => {
     if (isModule(line) && index > 0) starts.push(index);

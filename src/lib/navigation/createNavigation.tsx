@@ -34,7 +34,7 @@ import {
 } from './adapter';
 import { routeNameForLinkPath } from './deepLinks';
 import { toLegacyState } from './legacyStack';
-import { getPageModule, preloadPageModules } from './registry';
+import { getPageModule, loadPageModule, preloadPageModules } from './registry';
 import { buildRouteList, chooseInitialRoute, type RouteDefinition } from './routes';
 import { screenOnDemand } from './screenOnDemand';
 
@@ -102,7 +102,7 @@ export function preloadStartPage(
   integrations: IntegrationRecord[] | null | undefined,
   initialRouteName: string | null = null,
 ): Promise<void> {
-  return preloadPageModules(routesOf(experience, integrations, initialRouteName).startModuleKey, []);
+  return loadPageModule(routesOf(experience, integrations, initialRouteName).startModuleKey);
 }
 
 /**

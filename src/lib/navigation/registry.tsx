@@ -100,10 +100,9 @@ const readLocaleDataWhenIdle = (): Promise<void> =>
  * time, so that opening a page later waits on no download and its first date
  * text on no locale data; on devices the packages are in the bundle and load
  * when drawn. Keys the registry lacks load nothing; failures are tried again
- * when a page draws. The promise settles once the first route's package has
- * loaded or failed.
+ * when a page draws.
  */
-export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): Promise<void> {
+export function preloadPageModules(first: string | null | undefined, others: ReadonlyArray<string | null | undefined>): void {
   const web = Platform.OS === 'web';
   const names = [first, ...(web ? others : [])]
     .map(moduleKeyName)
@@ -114,13 +113,15 @@ export function preloadPageModules(first: string | null | undefined, others: Rea
   function next(): void {
     idleSteps.shift()?.().then(nextWhenIdle, nextWhenIdle);
   }
-  if (!atOnce) {
-    nextWhenIdle();
-    return Promise.resolve();
-  }
-  const firstLoaded = atOnce();
-  firstLoaded.then(nextWhenIdle, nextWhenIdle);
-  return firstLoaded.then(
+  if (atOnce) atOnce().then(nextWhenIdle, nextWhenIdle);
+  else nextWhenIdle();
+}
+
+/** Loads the package of `moduleKey` now; settles once it has loaded or failed (at once for a key the registry lacks). */
+export function loadPageModule(moduleKey: string | null | undefined): Promise<void> {
+  const name = moduleKeyName(moduleKey);
+  if (!name) return Promise.resolve();
+  return loadPackage(name).then(
     () => undefined,
     () => undefined,
   );
