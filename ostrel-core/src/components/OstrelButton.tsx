@@ -3,15 +3,14 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { buttonSettings, textSettings } from '../theme/lookup';
-import { styleMapper, textStyleMapper } from '../theme/mappers';
+import { textStyleMapper } from '../theme/mappers';
 import { styleSettingsProvider, type FontFamilyMapper } from '../theme/styleSettings';
-import type { ButtonSettings, ButtonState, ButtonType, GradientSettings, Theme } from '../theme/types';
+import type { BoxSettings, ButtonSettings, ButtonState, ButtonType, Theme } from '../theme/types';
 import { useTheme } from '../theme/withTheme';
 import type { ControlA11yState } from './accessibility';
 import { buttonSizeFactor, type ButtonSize } from './buttonSizes';
 import { useFontSizeMultiplier } from './fontSizeMultiplier';
-import { gradientGeometry } from './gradientGeometry';
-import { OstrelContainer } from './OstrelContainer';
+import { OstrelContainer, plainBoxStyle } from './OstrelContainer';
 import { OstrelIcon } from './OstrelIcon';
 import { OstrelTouchable } from './OstrelTouchable';
 
@@ -61,14 +60,6 @@ function scaled(value: unknown, factor: number): unknown {
 
 type LabelAlign = 'left' | 'center' | 'right';
 
-/** A record whose background the kit's container draws itself: a gradient or a picture. */
-function hasDrawnBackground(record: ButtonSettings): boolean {
-  const box = record as Record<string, unknown>;
-  const gradient = box.backgroundGradient as GradientSettings | undefined;
-  if (gradient && gradientGeometry(gradient)) return true;
-  return typeof box.backgroundImageUrl === 'string' && box.backgroundImageUrl !== '';
-}
-
 /** What a button of one type, state, size and label alignment draws with, the same for every button of a theme. */
 interface ButtonLook {
   record: ButtonSettings;
@@ -95,10 +86,9 @@ function makeLook(theme: Theme, type: string, state: ButtonState, size: string, 
   } as TextStyle;
   if (label.fontSize === undefined) delete label.fontSize;
   if (label.lineHeight === undefined) delete label.lineHeight;
-  const plain = !hasDrawnBackground(record);
   return {
     record,
-    box: plain ? [TRANSPARENT, styleMapper(record) as ViewStyle] : null,
+    box: plainBoxStyle(record as BoxSettings),
     baseText: textStyleMapper(textSettings(theme, 'default', 'normal').font) as TextStyle,
     label,
     uppercase: record.font?.uppercase === true,
@@ -165,7 +155,6 @@ function ButtonIcon({ icon, iconWeight, rotateIcon, style, fontSize, fontSizeMul
 }
 
 const NO_ROTATION = '0deg';
-const TRANSPARENT: ViewStyle = { backgroundColor: 'transparent' };
 
 export function OstrelButton(props: Omit<OstrelButtonProps, 'theme'> & { theme?: unknown }): ReactElement {
   const {

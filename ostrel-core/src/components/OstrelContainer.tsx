@@ -17,6 +17,24 @@ export interface OstrelContainerProps {
   testID?: string;
 }
 
+const TRANSPARENT: ViewStyle = { backgroundColor: 'transparent' };
+
+/** The record's gradient when it draws one. */
+function drawnGradient(record: BoxSettings): GradientSettings | null {
+  const gradient = record.backgroundGradient as GradientSettings | undefined;
+  return gradient && gradientGeometry(gradient) ? gradient : null;
+}
+
+/** The address of the record's background picture; '' for none. */
+function backgroundImageOf(record: BoxSettings): string {
+  return typeof record.backgroundImageUrl === 'string' ? record.backgroundImageUrl : '';
+}
+
+/** The style of a record drawn as a plain view (no gradient, no picture); null for one the container draws itself. */
+export function plainBoxStyle(record: BoxSettings): StyleProp<ViewStyle> | null {
+  return drawnGradient(record) || backgroundImageOf(record) !== '' ? null : [TRANSPARENT, styleMapper(record) as ViewStyle];
+}
+
 export function OstrelContainer({ style, defaultStyle = {}, isSafeAreaEnabled = false, children, testID }: OstrelContainerProps): ReactElement {
   const record = (style && typeof style === 'object' ? style : {}) as BoxSettings;
   const mapped = styleMapper(record) as ViewStyle;
@@ -28,8 +46,8 @@ export function OstrelContainer({ style, defaultStyle = {}, isSafeAreaEnabled = 
     children
   );
 
-  const gradient = record.backgroundGradient as GradientSettings | undefined;
-  if (gradient && gradientGeometry(gradient)) {
+  const gradient = drawnGradient(record);
+  if (gradient) {
     const paddings: ViewStyle = {};
     if (mapped.paddingHorizontal !== undefined) paddings.paddingHorizontal = mapped.paddingHorizontal;
     if (mapped.paddingVertical !== undefined) paddings.paddingVertical = mapped.paddingVertical;
@@ -40,8 +58,8 @@ export function OstrelContainer({ style, defaultStyle = {}, isSafeAreaEnabled = 
     );
   }
 
-  const boxStyle: StyleProp<ViewStyle> = [{ backgroundColor: 'transparent' }, mapped, defaultStyle];
-  const imageUrl = typeof record.backgroundImageUrl === 'string' ? record.backgroundImageUrl : '';
+  const boxStyle: StyleProp<ViewStyle> = [TRANSPARENT, mapped, defaultStyle];
+  const imageUrl = backgroundImageOf(record);
   if (imageUrl !== '') {
     const radius = typeof mapped.borderRadius === 'number' && mapped.borderRadius !== 0 ? mapped.borderRadius : undefined;
     return (

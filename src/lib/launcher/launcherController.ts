@@ -279,13 +279,12 @@ export class LauncherController {
    * unless that failed to draw), so that showing it offline waits on neither.
    */
   private openStoredAhead(): void {
-    const { current_experience, current_experience_id, failed_page_ids } = this.application();
+    const { current_experience, current_experience_id } = this.application();
     if (!current_experience_id || !isEncryptedEnvelope(current_experience) || !this.mayOpen(current_experience_id)) return;
     const opened = this.services.openExperience(current_experience);
     this.storedAhead = { envelope: current_experience, opened };
     opened.then((experience) => {
-      const route = avoidFailedPage(keptInitialRoute(homeRoute(experience), experience.pages), experience.pages, failed_page_ids);
-      void this.services.preloadStartPage(experience, this.state.integrations, route);
+      void this.services.preloadStartPage(experience, this.state.integrations, this.startRoute(experience, homeRoute(experience)));
     }, noop);
   }
 
@@ -717,8 +716,7 @@ export class LauncherController {
     signature: string | null,
     initialRoute: string | null = null,
   ): Promise<void> {
-    const failed = this.store?.getState().application.failed_page_ids ?? [];
-    const initial = avoidFailedPage(keptInitialRoute(initialRoute, experience.pages), experience.pages, failed);
+    const initial = this.startRoute(experience, initialRoute);
     await settledWithin(this.services.preloadStartPage(experience, this.state.integrations, initial), START_PAGE_WAIT_MS);
     const NavigatorComponent = this.services.createNavigation(experience, this.state.integrations, initial);
     const startsOn = chooseInitialRoute(buildRouteList(experience, this.state.integrations), initial);
@@ -728,6 +726,12 @@ export class LauncherController {
     this.move('experienceShown', { experience, NavigatorComponent, navigatorSnapshot: null }, () => {
       this.dispatch(actions.setCurrentNav(signature));
     });
+  }
+
+  /** The route a new navigator starts on: `initialRoute` while the experience has it, and never a page that failed to draw. */
+  private startRoute(experience: ExperienceRecord, initialRoute: string | null): string | null {
+    const failed = this.store?.getState().application.failed_page_ids ?? [];
+    return avoidFailedPage(keptInitialRoute(initialRoute, experience.pages), experience.pages, failed);
   }
 
   getNavigator = (): ExperienceNavigator | null => this.navigationRef;
